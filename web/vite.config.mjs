@@ -1,0 +1,29 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+
+// Build settings reach the bundle only under their VANTEE_ names.
+const buildSettings = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('VANTEE_')),
+);
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  base: './',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env': JSON.stringify({ NODE_ENV: mode, ...buildSettings }),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.js') }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  server: { host: '127.0.0.1', port: 8080, fs: { allow: [root] } },
+  build: { outDir: path.join(root, 'dist', 'web'), emptyOutDir: true },
+}));
