@@ -1,0 +1,2 @@
+export { Config, ConfigData } from './config';
+export { AppsApi, appHeaders } from './AppsApi';

@@ -1,0 +1,18 @@
+import type { HttpActionCreator, HttpStepCreator } from './types';
+
+interface HttpTypeStrings {
+  REQUEST: string;
+  SUCCESS: string;
+  FAILURE: string;
+}
+
+const step =
+  (type: string): HttpStepCreator =>
+  (payload?: any, meta?: any) => ({ type, payload, meta: meta ?? null });
+
+/** The request/success/failure creators of one HTTP operation; `meta` is always present. */
+export const createActionCreator = (types: HttpTypeStrings): HttpActionCreator => ({
+  request: step(types.REQUEST),
+  success: step(types.SUCCESS),
+  failure: step(types.FAILURE),
+});

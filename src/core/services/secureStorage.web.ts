@@ -1,0 +1,83 @@
+/// <reference lib="dom" />
+import type { SecureStorage } from './secureStorage.types';
+
+/*
+ * The browser has no keychain: each value is sealed with AES-GCM under a key that WebCrypto
+ * made non-extractable and that only IndexedDB holds, so no token is ever written in clear.
+ */
+const DB_NAME = 'vantee-secure';
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const KEY_ID = 'tokens';
+
+interface SealedEntry {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+const openDatabase = (): Promise<IDBDatabase> =>
+  new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(KEYS);
+      request.result.createObjectStore(ENTRIES);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+const run = <T>(store: string, mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest) =>
+  openDatabase().then(
+    db =>
+      new Promise<T>((resolve, reject) => {
+        const request = work(db.transaction(store, mode).objectStore(store));
+        request.onsuccess = () => resolve(request.result as T);
+        request.onerror = () => reject(request.error);
+      }),
+  );
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+const getKey = (): Promise<CryptoKey> => {
+  if (!keyPromise) {
+    keyPromise = run<CryptoKey | undefined>(KEYS, 'readonly', s => s.get(KEY_ID)).then(async found => {
+      if (found) {
+        return found;
+      }
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await run(KEYS, 'readwrite', s => s.put(key, KEY_ID));
+      return key;
+    });
+    keyPromise.catch(() => {
+      keyPromise = null;
+    });
+  }
+  return keyPromise;
+};
+
+export const secureStorage: SecureStorage = {
+  async getItem(name) {
+    const sealed = await run<SealedEntry | undefined>(ENTRIES, 'readonly', s => s.get(name));
+    if (!sealed) {
+      return null;
+    }
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await getKey(), sealed.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      // A value sealed under a lost key cannot be read: treat it as absent.
+      return null;
+    }
+  },
+  async setItem(name, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
+    await run(ENTRIES, 'readwrite', s => s.put({ iv, data }, name));
+  },
+  async removeItem(name) {
+    await run(ENTRIES, 'readwrite', s => s.delete(name));
+  },
+};

@@ -1,0 +1,25 @@
+import { applyMiddleware, createStore, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import { refreshTokenFailureMiddleware } from './middlewares/refreshTokenFailureMiddleware';
+import { programSelectionMiddleware } from './middlewares/programSelectionMiddleware';
+import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
+
+/**
+ * The chain every action passes, in this order: the first two may swallow an action, the
+ * worker runner offers it to the workers once the reducers ran, analytics reads the state
+ * from before it.
+ */
+export const createAppStore = (rootReducer: Reducer<any, any>, persistConfig: PersistConfig<any>) => {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    persistReducer(persistConfig, rootReducer),
+    applyMiddleware(
+      refreshTokenFailureMiddleware,
+      programSelectionMiddleware,
+      sagaMiddleware,
+      analyticsMiddleware,
+    ),
+  );
+  return { store, sagaMiddleware };
+};

@@ -1,0 +1,3 @@
+import type { Middleware } from 'redux';
+
+export const analyticsMiddleware: Middleware = () => next => action => next(action);

@@ -1,0 +1,3 @@
+import type { Middleware } from 'redux';
+
+export const programSelectionMiddleware: Middleware = () => next => action => next(action);

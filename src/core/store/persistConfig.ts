@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+import { REGISTERED_APP_NAME } from '../api/buildSettings';
+import { secureStorage } from '../services/secureStorage';
+import type { SecureStorage } from '../services/secureStorage.types';
+import { PERSISTED_SLICES } from './modelNames';
+import { createSplitStorage, type KeyValueStorage } from './persistStorage';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Each stored slice replaces the current one whole, whatever happened to it before the restore;
+ * a stored entry that is not a record is dropped and its slice stays initial.
+ */
+export const replaceStoredSlices = (inbound: any, _original: any, reduced: any) => {
+  if (!isRecord(inbound)) {
+    return reduced;
+  }
+  const next = { ...reduced };
+  PERSISTED_SLICES.forEach(name => {
+    if (isRecord(inbound[name])) {
+      next[name] = inbound[name];
+    }
+  });
+  return next;
+};
+
+export const createPersistConfiguration = (
+  keyValue: KeyValueStorage = AsyncStorage,
+  secure: SecureStorage = secureStorage,
+): PersistConfig<any> => ({
+  key: `${REGISTERED_APP_NAME}-persist`,
+  storage: createSplitStorage(keyValue, secure),
+  whitelist: [...PERSISTED_SLICES],
+  stateReconciler: replaceStoredSlices,
+});
+
+export const STORE_PERSIST_CONFIGURATION = createPersistConfiguration();

@@ -1,0 +1,92 @@
+import type { SecureStorage } from '../services/secureStorage.types';
+import { MODEL_NAMES, SECURE_TOKEN_FIELDS } from './modelNames';
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+const AUTH = MODEL_NAMES.authentication;
+
+const parse = (text: string | null): any => {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The storage under the persisted record. Each write takes the three tokens out of the
+ * Authentication slice into secure storage; each read puts them back, so that the one restore
+ * action already holds them. Writes are queued so that a sign-out can never be overtaken by an
+ * older write of the tokens.
+ */
+export const createSplitStorage = (
+  keyValue: KeyValueStorage,
+  secure: SecureStorage,
+): KeyValueStorage => {
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const writeTokens = async (authentication: Record<string, unknown>) => {
+    for (const field of SECURE_TOKEN_FIELDS) {
+      const value = authentication[field];
+      if (typeof value === 'string' && value !== '') {
+        await secure.setItem(field, value);
+      } else {
+        await secure.removeItem(field);
+      }
+    }
+  };
+
+  const write = async (key: string, value: string) => {
+    const record = parse(value);
+    if (record && typeof record === 'object' && typeof record[AUTH] === 'string') {
+      const authentication = parse(record[AUTH]) ?? {};
+      await writeTokens(authentication);
+      SECURE_TOKEN_FIELDS.forEach(field => {
+        delete authentication[field];
+      });
+      record[AUTH] = JSON.stringify(authentication);
+      await keyValue.setItem(key, JSON.stringify(record));
+      return;
+    }
+    await keyValue.setItem(key, value);
+  };
+
+  return {
+    async getItem(key) {
+      const stored = await keyValue.getItem(key);
+      const record = parse(stored);
+      if (!record || typeof record !== 'object' || typeof record[AUTH] !== 'string') {
+        return stored;
+      }
+      const authentication = parse(record[AUTH]);
+      if (!authentication || typeof authentication !== 'object') {
+        return stored;
+      }
+      for (const field of SECURE_TOKEN_FIELDS) {
+        const value = await secure.getItem(field).catch(() => null);
+        if (value) {
+          authentication[field] = value;
+        }
+      }
+      record[AUTH] = JSON.stringify(authentication);
+      return JSON.stringify(record);
+    },
+    setItem(key, value) {
+      const next = queue.then(() => write(key, value));
+      queue = next.catch(() => undefined);
+      return next;
+    },
+    removeItem(key) {
+      const next = queue.then(async () => {
+        await Promise.all(SECURE_TOKEN_FIELDS.map(field => secure.removeItem(field)));
+        await keyValue.removeItem(key);
+      });
+      queue = next.catch(() => undefined);
+      return next;
+    },
+  };
+};

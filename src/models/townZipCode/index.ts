@@ -1,0 +1,7 @@
+import type { Action } from '../../core/scrud/types';
+
+const initialState = { views: {}, data: [] };
+
+export const townZipCodeReducer = (state: typeof initialState = initialState, _action?: Action) => state;
+
+export function* townZipCodeSaga() {}
