@@ -1,0 +1,40 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { fr, NAMESPACES } from './fr';
+
+// i18next appends plural and context suffixes with these separators; a character
+// no entry name holds keeps `count` or `context` from ever picking `content_failure`
+// for `content`, or anything but the exact entry asked for.
+const NEVER_IN_A_NAME = '\u0000';
+
+// The debug log dumps every table at start-up: worth it on a device, noise in a test run.
+const isTestRun =
+  typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
+
+/** The app's one translation instance, ready as soon as this module has loaded. */
+export const i18n = i18next;
+
+i18n.use(initReactI18next).init({
+  resources: { fr },
+  lng: 'fr',
+  fallbackLng: 'fr',
+  ns: NAMESPACES,
+  defaultNS: 'Commons',
+  nsSeparator: ':',
+  keySeparator: '.',
+  pluralSeparator: NEVER_IN_A_NAME,
+  contextSeparator: NEVER_IN_A_NAME,
+  // Resources are inline: no reason to let the first lookups wait a tick.
+  initAsync: false,
+  debug: !isTestRun,
+  // React Native's <Text> parses no markup, so values go in as they are.
+  interpolation: { escapeValue: false },
+  // A placeholder given no value leaves its place empty rather than showing "{{name}}".
+  missingInterpolationHandler: () => '',
+  // A group is not a text: show its key path, as for a missing key.
+  returnedObjectHandler: key => key,
+  react: { useSuspense: false },
+});
+
+/** Looks a full key ("Toasters:toasterLogout.networkError") up in the shared instance. */
+export const t = i18n.t;

@@ -1,0 +1,5 @@
+export { i18n, t } from './i18n';
+export { TranslationProvider } from './TranslationProvider';
+export type { TranslationProviderProps } from './TranslationProvider';
+export { fr, NAMESPACES } from './fr';
+export type { Namespace } from './fr';
