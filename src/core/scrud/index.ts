@@ -50,7 +50,8 @@ export {
   destroyFailure,
   withView,
 } from './reducer';
-export * as reducerHelpers from './reducerHelpers';
+import * as reducerHelpers from './reducerHelpers';
+export { reducerHelpers };
 export {
   detailSuccess,
   searchSuccess as helperSearchSuccess,

@@ -31,6 +31,8 @@ export const createPersistConfiguration = (
   secure: SecureStorage = secureStorage,
 ): PersistConfig<any> => ({
   key: `${REGISTERED_APP_NAME}-persist`,
+  // The record sits under the key itself, without the library's prefix.
+  keyPrefix: '',
   storage: createSplitStorage(keyValue, secure),
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: replaceStoredSlices,

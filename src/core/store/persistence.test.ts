@@ -1,0 +1,92 @@
+import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+
+const KEY = 'Vantee-persist';
+
+const storedRecord = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+  );
+
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 50 && !check(); i += 1) {
+    await flushPromises();
+  }
+};
+
+describe('persistence', () => {
+  let stop: (() => void) | undefined;
+  afterEach(() => stop?.());
+
+  it('opens on a first launch with every slice initial', async () => {
+    const fresh = await createTestStore();
+    stop = fresh.stop;
+    expect(fresh.persistor.getState().bootstrapped).toBe(true);
+    const state: any = fresh.store.getState();
+    expect(Object.keys(state).filter(key => key !== '_persist')).toEqual([
+      'Account', 'App', 'Authentication', 'Competition', 'Dictionary', 'Golf',
+      'Program', 'Suggestion', 'TownZipCode', 'Network', 'Stats', 'Notifications',
+    ]);
+  });
+
+  it('puts the tokens back from secure storage in the restore and keeps them out of the record', async () => {
+    const keyValue = createMemoryStorage({
+      [KEY]: storedRecord({
+        Authentication: { views: {}, marker: 'stored' },
+        Program: { views: { index: { data: [1] } }, data: [] },
+        Golf: { views: { index: { data: ['should not come back'] } } },
+      }),
+    });
+    const secure = createMemoryStorage({ token: 'access', refreshToken: 'refresh', tokenNewProfile: 'other' });
+    const app = await createTestStore({ keyValue, secure });
+    stop = app.stop;
+    const state: any = app.store.getState();
+    expect(state.Authentication).toEqual({
+      views: {},
+      marker: 'stored',
+      token: 'access',
+      refreshToken: 'refresh',
+      tokenNewProfile: 'other',
+    });
+    expect(state.Program.views.index.data).toEqual([1]);
+    expect(state.Golf.views.index).toBeUndefined();
+
+    // The next write keeps the tokens in secure storage only.
+    app.store.dispatch({ type: 'Anything/TOUCH_DO' });
+    await waitFor(() => keyValue.entries.get(KEY) !== storedRecord({}));
+    await flushPromises(20);
+    const written = keyValue.entries.get(KEY) as string;
+    expect(written).not.toMatch(/access|refresh"|other/);
+    expect(JSON.parse(JSON.parse(written).Authentication)).toEqual({ views: {}, marker: 'stored' });
+    expect(secure.entries.get('token')).toBe('access');
+  });
+
+  it.each([
+    ['not JSON', '{not json'],
+    ['a slice that is not JSON', JSON.stringify({ App: '{broken' })],
+  ])('starts from the initial slices when the record is %s', async (_label, record) => {
+    const app = await createTestStore({ keyValue: createMemoryStorage({ [KEY]: record }) });
+    stop = app.stop;
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    const initial = await createTestStore();
+    expect(app.store.getState().App).toEqual(initial.store.getState().App);
+    initial.stop();
+  });
+
+  it('drops a stored slice that is not a record', async () => {
+    const app = await createTestStore({
+      keyValue: createMemoryStorage({ [KEY]: storedRecord({ Program: 42, Account: { views: { x: {} } } }) }),
+    });
+    stop = app.stop;
+    const state: any = app.store.getState();
+    expect(state.Program).toEqual(expect.objectContaining({ views: expect.any(Object) }));
+    expect(state.Account.views).toEqual({ x: {} });
+  });
+
+  it('replaces a slice whole even when it changed before the restore', async () => {
+    const keyValue = createMemoryStorage({ [KEY]: storedRecord({ Dictionary: { views: {}, restored: true } }) });
+    const app = await createTestStore({ keyValue, waitForRestore: false });
+    stop = app.stop;
+    await waitFor(() => app.persistor.getState().bootstrapped);
+    expect((app.store.getState() as any).Dictionary).toEqual({ views: {}, restored: true });
+  });
+});
