@@ -1,7 +1,37 @@
-import type { Action } from '../scrud/types';
-
-const initialState = {};
-
-export const appReducer = (state: Record<string, unknown> = initialState, _action?: Action) => state;
-
-export function* appSaga() {}
+export {
+  modelName,
+  appUtils,
+  MODALS_TYPES,
+  TOASTERS_TYPES,
+  ALL_PROFILES,
+  initialAppState,
+} from './appModel';
+export type {
+  AppState,
+  AppStateChange,
+  ModalState,
+  ModalType,
+  PageChange,
+  ProfileSelectorState,
+  ToasterEntry,
+  ToasterLook,
+  ToasterParams,
+  ToasterType,
+} from './appModel';
+export { types as appTypes } from './appTypes';
+export { creators as appCreators } from './appCreators';
+export { appReducer } from './appReducer';
+export { appSaga } from './appSaga';
+export {
+  getAppLoaded,
+  getAppLoading,
+  getModal,
+  getModalType,
+  getModalParams,
+  getToasters,
+  getCurrentProfileSelectorId,
+  getCurrentUserId,
+  getLastLicenseLogged,
+  getLastEmailLogged,
+  getModalFirstInscriptionAlreadyShown,
+} from './appSelectors';
