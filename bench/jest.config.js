@@ -1,0 +1,10 @@
+// Benchmarks run in Jest's React Native environment so they measure the real modules.
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 300000,
+};
