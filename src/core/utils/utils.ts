@@ -21,6 +21,28 @@ const ISO_WITH_TIME = /^\d{4}-\d{2}-\d{2}T/;
 
 type DateInput = string | Date | Dayjs | null | undefined;
 
+const APP_DATE = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+
+// The app's own two forms, read without the format parser: month lists read thousands of them.
+const readAppDate = (value: string): Dayjs | null => {
+  const match = APP_DATE.exec(value);
+  if (!match) {
+    return null;
+  }
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map(part => (part === undefined ? 0 : Number(part)));
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  const exact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return exact ? dayjs(date) : null;
+};
+
 /**
  * Reads a date the way the app writes them, in local time (a day alone from its 00:00:00).
  * Anything that does not read as a real date gives null, so callers never compare an
@@ -32,6 +54,10 @@ const readDate = (value: DateInput): Dayjs | null => {
   }
   let parsed: Dayjs;
   if (typeof value === 'string') {
+    const fast = readAppDate(value);
+    if (fast) {
+      return fast;
+    }
     parsed = dayjs(value, APP_DATE_FORMATS, true);
     if (!parsed.isValid() && ISO_WITH_TIME.test(value)) {
       parsed = dayjs(value);
@@ -47,7 +73,9 @@ const now = (): Dayjs => dayjs().millisecond(0);
 
 /* ---------- Licence rule ---------- */
 
-export const convertServiceEndDate = (serviceEndDate?: string | null): string | null => {
+export const convertServiceEndDate = (
+  serviceEndDate?: string | null,
+): string | null => {
   const end = readDate(serviceEndDate);
   return end ? end.hour(23).minute(59).format(INSTANT_FORMAT) : null;
 };
@@ -69,7 +97,8 @@ export const isLicenseCloseToEnd = (
     return false;
   }
   const current = now();
-  const windowStart = readDate(validityEndDate) ?? readDate(LICENSE_NEW_YEAR_SHOW_POPIN_START);
+  const windowStart =
+    readDate(validityEndDate) ?? readDate(LICENSE_NEW_YEAR_SHOW_POPIN_START);
   const windowEnd = readDate(`${current.year()}-12-31 23:59:59`);
   const newYearStart = readDate(LICENSE_NEW_YEAR_START);
   if (!windowStart || !windowEnd || !newYearStart) {
@@ -103,18 +132,23 @@ export const isCurrentProfileActive = (
 
 export const isProfileWithLicenseActive = (
   profiles: readonly ProfileLicence[] | null | undefined = [],
-): boolean => Array.isArray(profiles) && profiles.some(entry => Boolean(entry?.license_active));
+): boolean =>
+  Array.isArray(profiles) &&
+  profiles.some(entry => Boolean(entry?.license_active));
 
 export const isProfileWithLicenseInactive = (
   profiles: readonly ProfileLicence[] | null | undefined = [],
-): boolean => Array.isArray(profiles) && profiles.some(entry => !entry?.license_active);
+): boolean =>
+  Array.isArray(profiles) && profiles.some(entry => !entry?.license_active);
 
 export const isCompetitionAvailableForProfiles = (
   competitionProfiles: readonly { user_id?: UserId }[] | null | undefined,
   profiles: readonly ProfileLicence[] | null | undefined,
 ): boolean =>
   Array.isArray(competitionProfiles) &&
-  competitionProfiles.some(entry => isCurrentProfileActive(entry?.user_id, profiles));
+  competitionProfiles.some(entry =>
+    isCurrentProfileActive(entry?.user_id, profiles),
+  );
 
 /* ---------- Month list ---------- */
 
@@ -151,7 +185,8 @@ export const createMonthList = <T extends DatedItem>(
   }
   // A bound that is null (or does not read as a date) is no bound at all.
   const lower = readDate(from)?.startOf('day') ?? null;
-  const upper = readDate(to)?.hour(23).minute(59).second(59).millisecond(0) ?? null;
+  const upper =
+    readDate(to)?.hour(23).minute(59).second(59).millisecond(0) ?? null;
 
   const groups: Record<string, MonthGroup<T>> = {};
   items.forEach(item => {
@@ -168,7 +203,11 @@ export const createMonthList = <T extends DatedItem>(
     }
     const id = start.format('YYYY-MM');
     if (!groups[id]) {
-      groups[id] = { id, label: ucFirst(start.locale('fr').format('MMMM YYYY')), itemList: [] };
+      groups[id] = {
+        id,
+        label: ucFirst(start.locale('fr').format('MMMM YYYY')),
+        itemList: [],
+      };
     }
     groups[id].itemList.push(item);
   });
@@ -177,11 +216,19 @@ export const createMonthList = <T extends DatedItem>(
 
 /* ---------- Ordering ---------- */
 
-const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+const collator = new Intl.Collator(undefined, {
+  numeric: true,
+  sensitivity: 'base',
+});
 
 // Sorts the given list itself, as callers expect; never pass it a list held in the store.
-export const sortBy = <T>(list: T[] = [], key: string = 'label', ascending: boolean = true): T[] => {
-  const valueOf = (entry: T): unknown => (entry as Record<string, unknown> | null)?.[key];
+export const sortBy = <T>(
+  list: T[] = [],
+  key: string = 'label',
+  ascending: boolean = true,
+): T[] => {
+  const valueOf = (entry: T): unknown =>
+    (entry as Record<string, unknown> | null)?.[key];
   list.sort((a, b) => {
     const first = valueOf(a);
     const second = valueOf(b);
@@ -196,17 +243,29 @@ export const sortBy = <T>(list: T[] = [], key: string = 'label', ascending: bool
   return list;
 };
 
-const rebuildWithKeys = <T>(record: Record<string, T>, keys: string[]): Record<string, T> =>
+const rebuildWithKeys = <T>(
+  record: Record<string, T>,
+  keys: string[],
+): Record<string, T> =>
   keys.reduce<Record<string, T>>((sorted, key) => {
     sorted[key] = record[key];
     return sorted;
   }, {});
 
-export const sortObjectByKeys = <T>(record: Record<string, T>): Record<string, T> =>
+export const sortObjectByKeys = <T>(
+  record: Record<string, T>,
+): Record<string, T> =>
   rebuildWithKeys(record, Object.keys(record ?? {}).sort());
 
-export const reverseSortObjectByKeys = <T>(record: Record<string, T>): Record<string, T> =>
-  rebuildWithKeys(record, Object.keys(record ?? {}).sort().reverse());
+export const reverseSortObjectByKeys = <T>(
+  record: Record<string, T>,
+): Record<string, T> =>
+  rebuildWithKeys(
+    record,
+    Object.keys(record ?? {})
+      .sort()
+      .reverse(),
+  );
 
 /* ---------- Filter lines ---------- */
 
@@ -216,7 +275,9 @@ export interface FilterFieldForm {
   fieldType?: string;
 }
 
-export const getFilterFormFromFieldType = (fieldType?: string | null): FilterFieldForm => {
+export const getFilterFormFromFieldType = (
+  fieldType?: string | null,
+): FilterFieldForm => {
   switch (fieldType) {
     case FILTER_FIELD_TYPE.AGE_CATEGORY:
     case FILTER_FIELD_TYPE.COMPETITION_TYPE:
@@ -245,7 +306,9 @@ export const getFilterFormFromFieldType = (fieldType?: string | null): FilterFie
   }
 };
 
-export const getIconByFieldType = (fieldType?: string | null): string | null => {
+export const getIconByFieldType = (
+  fieldType?: string | null,
+): string | null => {
   switch (fieldType) {
     case FILTER_FIELD_TYPE.SEX:
       return 'icon_gender';
@@ -278,7 +341,9 @@ export const ucFirst = (text: string): string =>
 export const checkTrailingSlash = (text: string): string =>
   text.endsWith('/') ? text : `${text}/`;
 
-export const formatDistance = (distance?: number | string | null): number | string => {
+export const formatDistance = (
+  distance?: number | string | null,
+): number | string => {
   if (!distance) {
     return 0;
   }
@@ -308,7 +373,8 @@ export const generateLocationLink = (
 
 export const hexToRgba = (hex: string, alphaPercent: number): string => {
   const digits = hex.replace('#', '');
-  const channel = (index: number): number => parseInt(digits.slice(index, index + 2), 16);
+  const channel = (index: number): number =>
+    parseInt(digits.slice(index, index + 2), 16);
   return `rgba(${channel(0)},${channel(2)},${channel(4)},${alphaPercent / 100})`;
 };
 
