@@ -64,12 +64,12 @@ describe('store', () => {
       start_date: `${day(i % 360)} 08:00:00`,
       end_date: `${day((i % 360) + 2)} 18:00:00`,
     }));
-    const runs: number[] = [];
-    for (let i = 0; i < 20; i += 1) {
-      const start = performance.now();
+    createMonthList(items, 1);
+    const rounds = 50;
+    const start = performance.now();
+    for (let i = 0; i < rounds; i += 1) {
       createMonthList(items, 1);
-      runs.push(performance.now() - start);
     }
-    report('createMonthList, 1,000 competitions (median of 20)', `${median(runs).toFixed(2)} ms`);
+    report('createMonthList, 1,000 competitions (mean of 50)', `${((performance.now() - start) / rounds).toFixed(2)} ms`);
   });
 });

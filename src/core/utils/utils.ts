@@ -167,10 +167,10 @@ interface DatedItem {
 }
 
 const atOrAfter = (date: Dayjs | null, bound: Dayjs | null): boolean =>
-  bound === null || (date !== null && !date.isBefore(bound));
+  bound === null || (date !== null && date.valueOf() >= bound.valueOf());
 
 const atOrBefore = (date: Dayjs | null, bound: Dayjs | null): boolean =>
-  bound === null || (date !== null && !date.isAfter(bound));
+  bound === null || (date !== null && date.valueOf() <= bound.valueOf());
 
 export const createMonthList = <T extends DatedItem>(
   items: readonly T[] | null | undefined,
@@ -201,7 +201,7 @@ export const createMonthList = <T extends DatedItem>(
     if (!belongs) {
       return;
     }
-    const id = start.format('YYYY-MM');
+    const id = `${start.year()}-${String(start.month() + 1).padStart(2, '0')}`;
     if (!groups[id]) {
       groups[id] = {
         id,
