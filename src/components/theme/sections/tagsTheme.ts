@@ -1,0 +1,39 @@
+import type { StyleRecord } from '../types';
+import type { ThemeVariables } from '../variables';
+
+// The one section without the shared styles: tags carry only their own.
+const tagsTheme = (v: ThemeVariables) => ({
+  Tags: {
+    container: { flexDirection: 'row', flexWrap: 'wrap' },
+    tag: {
+      height: 30,
+      borderRadius: 15,
+      borderWidth: 1,
+      borderColor: v.orange,
+      backgroundColor: v.white,
+      paddingHorizontal: 10,
+      marginRight: 10,
+      marginVertical: 5,
+      maxWidth: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      overflow: 'hidden',
+    },
+    tagSmall: { height: 22 },
+    tagSelected: { backgroundColor: v.orange },
+    tagDisabled: { backgroundColor: v.grey80, borderColor: v.grey80 },
+    tagText: {
+      color: v.orange,
+      fontSize: v.fontSize,
+      lineHeight: v.fontSize,
+      marginHorizontal: v.spacer / 2,
+    },
+    tagTextSmall: { fontSize: 15, lineHeight: 15, marginRight: 5 },
+    tagTextSelected: { color: v.white },
+    tagTextDisabled: { color: v.grey40 },
+    tagTextWithDeletion: { maxWidth: '95%' },
+    tagIcon: { color: v.white, marginLeft: 5, marginRight: -5, flexGrow: 0 },
+  } satisfies StyleRecord,
+});
+
+export default tagsTheme;
