@@ -1,0 +1,44 @@
+import fs from 'fs';
+import path from 'path';
+import { i18n } from './i18n';
+import { NAMESPACES } from './fr';
+
+/*
+ * Every "Namespace:key" the code writes must exist in a French table, except the few keys that
+ * the app knowingly shows as their key path (no text was ever given for them).
+ */
+const SHOWN_AS_KEY_PATH = new Set([
+  'Commons:CGU',
+  'Modals:exampleTitle',
+  'Modals:exampleText',
+  'Modals:validate',
+  'Modals:close',
+  'Toasters:toasterLinkProfile.content_success',
+  'Commons:filters.merit_category',
+]);
+
+const SRC = path.resolve(__dirname, '../..');
+const KEY = new RegExp(`['"\`]((?:${NAMESPACES.join('|')}):[A-Za-z0-9_.]+)['"\`]`, 'g');
+
+const sourceFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'fr' ? [] : sourceFiles(full);
+    }
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+
+describe('text keys used by the code', () => {
+  const used = sourceFiles(SRC).flatMap(file =>
+    [...fs.readFileSync(file, 'utf8').matchAll(KEY)].map(match => ({
+      key: match[1],
+      file: path.relative(SRC, file),
+    })),
+  );
+
+  it('all exist in the French tables', () => {
+    const missing = used.filter(({ key }) => !SHOWN_AS_KEY_PATH.has(key) && !i18n.exists(key));
+    expect(missing).toEqual([]);
+  });
+});
