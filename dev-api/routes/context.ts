@@ -1,0 +1,22 @@
+import { DevApiStore } from '../store';
+import { TokenService } from '../tokens';
+
+/** What every route module is given. */
+export interface RouteContext {
+  store: DevApiStore;
+  tokens: TokenService;
+  /** Messages the stand-in would have e-mailed (password resets), kept for the tests; never logged. */
+  outbox: Array<{ to: string; kind: 'password_reset'; token: string }>;
+}
+
+const text = { type: 'string', maxLength: 200 } as const;
+const id = { type: 'integer', minimum: -1, maximum: 999999999999 } as const;
+
+/** JSON schemas of the bodies; types are not coerced, so a text where a number is due gets 400. */
+export const schemas = {
+  text,
+  id,
+  object: (properties: Record<string, unknown>, required: string[]) => ({
+    body: { type: 'object', properties, required },
+  }),
+};
