@@ -1,7 +1,35 @@
-import type { Action } from '../../core/scrud/types';
-
-const initialState = { views: {}, data: [] };
-
-export const authenticationReducer = (state: typeof initialState = initialState, _action?: Action) => state;
-
-export function* authenticationSaga() {}
+export {
+  modelName,
+  authenticationUtils,
+  CustomAuthorizationHeader,
+  decodeToken,
+  proptypesLicensed,
+  initialAuthenticationState,
+  LOGIN_TYPES,
+} from './authenticationModel';
+export type {
+  AuthenticationState,
+  AuthenticationTokens,
+  DecodedToken,
+  LoginCredentials,
+  LoginType,
+  LogoutPayload,
+  ProptypesLicensed,
+  RegisterValues,
+} from './authenticationModel';
+export { types as authenticationTypes, creators as authenticationCreators } from './authenticationTypes';
+export { authenticationReducer } from './authenticationReducer';
+export {
+  authenticationSaga,
+  authenticationHttpRequest,
+  authenticationNewProfileHttpRequest,
+} from './authenticationSaga';
+export {
+  authenticationSelector,
+  hasToken,
+  getToken,
+  getRefreshToken,
+  getTokenNewProfile,
+} from './authenticationSelectors';
+export { Authentication } from './AuthenticationApi';
+export { default as authenticationApi } from './AuthenticationApi';

@@ -1,0 +1,283 @@
+import dayjs from 'dayjs';
+import { REHYDRATE } from 'redux-persist';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { creators as appCreators } from '../../core/app/appCreators';
+import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
+import { goBack, navigate } from '../../core/app/navigationCommands';
+import { i18n } from '../../core/i18n';
+import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
+import type { Action, HttpActionCreator } from '../../core/scrud/types';
+import { isProfileWithLicenseActive } from '../../core/utils/utils';
+import {
+  CustomAuthorizationHeader,
+  decodeToken,
+  isFirstConnection,
+} from '../authentication/authenticationModel';
+import {
+  getTokenNewProfile,
+  hasToken,
+} from '../authentication/authenticationSelectors';
+import { AccountApi } from './AccountApi';
+import {
+  getAccountLicenseDetailData,
+  getAlreadyOpenedModalStateLicense,
+  getAlreadyOpenedModalStatePassedLicense,
+  getMasterProfileId,
+  getProfilesForSelector,
+} from './accountSelectors';
+import { creators, types } from './accountTypes';
+
+const NOTICE_LINKAGE_CODES = [1, 2, 3, 13];
+
+const toaster = (
+  key: string,
+  values?: Record<string, unknown>,
+  failure = false,
+) =>
+  appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+    text: i18n.t(key, values),
+    ...(failure ? { type: 'failure' as const } : {}),
+  });
+
+export const scrudApiSagas = createScrudApiSagas(
+  types as any,
+  creators as any,
+  AccountApi,
+);
+
+const getDetailsRequest = createHttpApiSaga(
+  creators.getDetails,
+  AccountApi,
+  'getDetails',
+);
+const getLicenseDetailsRequest = createHttpApiSaga(
+  creators.getLicenseDetails,
+  AccountApi,
+  'getLicenseDetails',
+);
+const getNewProfileDetailsRequest = createHttpApiSaga(
+  creators.getDetailsNewProfile,
+  AccountApi,
+  'getDetails',
+  { headers: CustomAuthorizationHeader },
+);
+const updateDetailsRequest = createHttpApiSaga(
+  creators.updateDetails,
+  AccountApi,
+  'updateDetails',
+);
+const deleteProfileRequest = createHttpApiSaga(
+  creators.deleteProfile,
+  AccountApi,
+  'deleteProfile',
+);
+const addNewProfileRequest = createHttpApiSaga(
+  creators.addNewProfile,
+  AccountApi,
+  'addNewProfile',
+);
+const linkAccountRequest = createHttpApiSaga(
+  creators.linkAccount as unknown as HttpActionCreator,
+  AccountApi,
+  'linkAccount',
+);
+
+/** The first golfer with an active licence, in the selector's order, else the account holder. */
+export function* selectDefaultProfile(): Generator<any, void, any> {
+  const profiles = yield select(getProfilesForSelector);
+  const active = profiles.find(
+    (profile: { license_active: boolean }) => profile.license_active,
+  );
+  const userId = active ? active.user_id : yield select(getMasterProfileId);
+  yield put(appCreators.changeProfileSelector.do(userId));
+}
+
+export function* onAccountDetailsSuccess(
+  action: Action,
+): Generator<any, void, any> {
+  const meta = action.meta ?? {};
+  if (
+    meta.isFromRefreshToken ||
+    meta.isFromAuthentication ||
+    meta.isFromAddDeleteNewProfile
+  ) {
+    yield call(selectDefaultProfile);
+  }
+}
+
+// Today at 00:00:01, local time: a licence ending today counts as already ended.
+const checkTime = () => dayjs(`${dayjs().format('YYYY-MM-DD')} 00:00:01`);
+const readEnd = (value: unknown) =>
+  value === null || value === undefined || value === ''
+    ? dayjs()
+    : dayjs(value as string);
+
+export function* checkLicenceModals(): Generator<any, void, any> {
+  try {
+    const details = yield select(getAccountLicenseDetailData);
+    if (!details || typeof details !== 'object') {
+      return;
+    }
+    const {
+      linkage_code: linkageCode,
+      service_end_date,
+      validity_end_date,
+    } = details;
+    if (!NOTICE_LINKAGE_CODES.includes(linkageCode)) {
+      return;
+    }
+    const now = checkTime();
+    const validityEnded = now.isAfter(readEnd(validity_end_date));
+    const servicesEnded = now.isAfter(readEnd(service_end_date));
+    if (
+      validityEnded &&
+      !servicesEnded &&
+      !(yield select(getAlreadyOpenedModalStateLicense))
+    ) {
+      yield put(appCreators.handleModal.open(MODALS_TYPES.MODAL_LICENSE_STATE));
+    }
+    if (
+      validityEnded &&
+      servicesEnded &&
+      !(yield select(getAlreadyOpenedModalStatePassedLicense)) &&
+      isProfileWithLicenseActive(yield select(getProfilesForSelector))
+    ) {
+      yield put(
+        appCreators.handleModal.open(MODALS_TYPES.MODAL_LICENSE_STATE_PASSED),
+      );
+    }
+  } catch {
+    // A notice is never worth stopping the watchers.
+  }
+}
+
+export function* onNewProfileDetailsSuccess(
+  action: Action,
+): Generator<any, void, any> {
+  const userId =
+    action.payload && typeof action.payload === 'object'
+      ? action.payload.user_id
+      : undefined;
+  if (userId === undefined || userId === null) {
+    // No account record came back: there is nobody to add.
+    yield put(
+      toaster('Toasters:toasterAddProfile.content_failure', undefined, true),
+    );
+    return;
+  }
+  const profiles = yield select(getProfilesForSelector);
+  if (
+    profiles.some((profile: { user_id: unknown }) => profile.user_id === userId)
+  ) {
+    yield put(
+      toaster(
+        'Toasters:toasterAddProfile.content_already_added',
+        undefined,
+        true,
+      ),
+    );
+    return;
+  }
+  yield put(creators.addNewProfile.request({ user_id: userId }));
+}
+
+export function* onAddProfileFailure(): Generator<any, void, any> {
+  yield put(
+    toaster('Toasters:toasterAddProfile.content_failure', undefined, true),
+  );
+}
+
+export function* onAddNewProfileSuccess(): Generator<any, void, any> {
+  yield put(
+    creators.getDetails.request({}, { isFromAddDeleteNewProfile: true }),
+  );
+  yield put(goBack());
+  yield put(toaster('Toasters:toasterAddProfile.content_success'));
+  // The added golfer's token, kept by the authentication slice since their sign-in.
+  const claims = decodeToken(yield select(getTokenNewProfile));
+  if (isFirstConnection(claims)) {
+    yield put(
+      appCreators.handleModal.open(MODALS_TYPES.MODAL_FIRST_CONNECTION, {
+        userId: claims?.uid,
+      }),
+    );
+  }
+}
+
+export function* onDeleteProfileSuccess(
+  action: Action,
+): Generator<any, void, any> {
+  const meta = action.meta ?? {};
+  yield put(
+    creators.getDetails.request({}, { isFromAddDeleteNewProfile: true }),
+  );
+  yield put(appCreators.handleModal.close());
+  yield put(
+    toaster('Toasters:toasterDeleteProfile.content_success', {
+      profileName: meta.profileName,
+    }),
+  );
+  if (meta.goBackAfter === true) {
+    yield put(goBack());
+  }
+}
+
+export function* onDeleteProfileFailure(
+  action: Action,
+): Generator<any, void, any> {
+  yield put(appCreators.handleModal.close());
+  if (action.meta?.goBackAfter === true) {
+    yield put(goBack());
+  }
+}
+
+export function* onUpdateDetailsDone(): Generator<any, void, any> {
+  yield put(goBack());
+  yield put(creators.getDetails.request());
+}
+
+export function* onLinkAccountSuccess(): Generator<any, void, any> {
+  yield put(creators.getDetails.request());
+  yield put(navigate('AccountTab', { screen: 'AccountIndex' }));
+  yield put(toaster('Toasters:toasterLinkProfile.content'));
+}
+
+export function* onRehydrate(): Generator<any, void, any> {
+  if (yield select(hasToken)) {
+    yield call(selectDefaultProfile);
+    yield call(checkLicenceModals);
+  }
+}
+
+export function* accountSaga(): Generator<any, void, any> {
+  yield call(scrudApiSagas.root);
+  // Every watcher below takes every action: requests of one kind run side by side and each
+  // answer gets its own follow-up.
+  yield takeEvery(types.GET_ACCOUNT_DETAILS.REQUEST, getDetailsRequest);
+  yield takeEvery(types.GET_ACCOUNT_DETAILS.SUCCESS, onAccountDetailsSuccess);
+  yield takeEvery(types.GET_LICENSE_DETAILS.REQUEST, getLicenseDetailsRequest);
+  yield takeEvery(types.GET_LICENSE_DETAILS.SUCCESS, checkLicenceModals);
+  yield takeEvery(
+    types.GET_NEW_PROFILE_DETAILS.REQUEST,
+    getNewProfileDetailsRequest,
+  );
+  yield takeEvery(
+    types.GET_NEW_PROFILE_DETAILS.SUCCESS,
+    onNewProfileDetailsSuccess,
+  );
+  yield takeEvery(types.GET_NEW_PROFILE_DETAILS.FAILURE, onAddProfileFailure);
+  yield takeEvery(types.UPDATE_DETAILS.REQUEST, updateDetailsRequest);
+  yield takeEvery(types.UPDATE_DETAILS.SUCCESS, onUpdateDetailsDone);
+  yield takeEvery(types.UPDATE_DETAILS.INIT, onUpdateDetailsDone);
+  yield takeEvery(types.DELETE_PROFILE.REQUEST, deleteProfileRequest);
+  yield takeEvery(types.DELETE_PROFILE.FAILURE, onDeleteProfileFailure);
+  yield takeEvery(types.DELETE_PROFILE.SUCCESS, onDeleteProfileSuccess);
+  yield takeEvery(types.ADD_NEW_PROFILE.REQUEST, addNewProfileRequest);
+  yield takeEvery(types.ADD_NEW_PROFILE.SUCCESS, onAddNewProfileSuccess);
+  yield takeEvery(types.ADD_NEW_PROFILE.FAILURE, onAddProfileFailure);
+  yield takeEvery(types.LINK_ACCOUNT.REQUEST, linkAccountRequest);
+  yield takeEvery(types.LINK_ACCOUNT.SUCCESS, onLinkAccountSuccess);
+  yield takeEvery(REHYDRATE, onRehydrate);
+}
+
+export const root = accountSaga;
