@@ -1,21 +1,47 @@
-import type { Action } from '../../core/scrud/types';
+import * as competitionUtils from './model';
 
-const initialState = { views: {}, data: [] };
-
-export const competitionReducer = (state: typeof initialState = initialState, _action?: Action) => state;
-
-export function* competitionSaga() {}
-
+export { competitionUtils };
 export {
+  modelName,
+  initialData,
   clubsInformation,
   federalsInformation,
   formatSearchFiltersForApi,
-} from './searchFilters';
+} from './model';
 export type {
   ApiSearchFilters,
+  CompetitionCardFields,
   CompetitionFilter,
   CompetitionKind,
+  CompetitionLink,
+  CompetitionLinkType,
+  CompetitionProfile,
+  CompetitionWinner,
   FilterDate,
   FilterOption,
   LocationEntry,
-} from './searchFilters';
+  ProptypesCompetition,
+  ProptypesCompetitionCollection,
+  ProptypesCompetitionDetail,
+  RegistrationUpdateReply,
+} from './model';
+export { types as competitionTypes, creators as competitionCreators } from './types';
+export { competitionReducer, initialState as initialCompetitionState } from './reducer';
+export type { CompetitionState } from './reducer';
+export {
+  competitionSaga,
+  loadFilteredCompetitions,
+  reloadUnfilteredCompetitions,
+  onCompetitionDetailsSuccess,
+  openCompetitionLink,
+} from './sagas';
+export { CompetitionApi, SEARCH_PAGE_SIZE } from './api';
+export {
+  getCompetitions,
+  getOffset,
+  getTotalCount,
+  getFedFilters,
+  getClubFilters,
+  getCurrentCompetitionKindId,
+  getCompetitionLoading,
+} from './selectors';

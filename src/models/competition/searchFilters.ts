@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
-import { FILTER_FIELD_TYPE, LOCATION_AUTOCOMPLETE_TYPE } from '../../core/utils';
-import type { LocationAutocompleteType } from '../../core/utils';
+// The constants module alone: the utilities barrel pulls in the native layer, which plain
+// Node tools (benchmarks, the back-end stand-in) cannot load.
+import { FILTER_FIELD_TYPE, LOCATION_AUTOCOMPLETE_TYPE } from '../../core/utils/constants';
+import type { LocationAutocompleteType } from '../../core/utils/constants';
 
 /** A kind of competition search and where its filter lives in the Competition slice. */
 export interface CompetitionKind {
