@@ -109,15 +109,15 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
       const userId = request.body.user_id;
       const golfer = store.golfers.get(userId);
       const checkedAt = store.credentialsCheckedAt.get(userId);
+      if (userId === holder.user_id || holder.profiles.includes(userId)) {
+        throw new HttpError(409, 'profile_already_added', 'Vous avez déjà ajouté ce profil à votre compte.');
+      }
       // The app proves the golfer's consent by signing them in first; an id alone is not enough.
       if (!golfer || checkedAt === undefined || Date.now() - checkedAt > ADD_PROFILE_WINDOW_MS) {
         throw new HttpError(404, 'profile_not_verified', 'Les identifiants de ce golfeur doivent d’abord être vérifiés.');
       }
-      if (userId === holder.user_id || holder.profiles.includes(userId)) {
-        throw new HttpError(409, 'profile_already_added', 'Vous avez déjà ajouté ce profil à votre compte.');
-      }
       if (holder.profiles.length >= MAX_PROFILES) {
-        throw new HttpError(409, 'too_many_profiles', `Un compte compte au plus ${MAX_PROFILES} profils.`);
+        throw new HttpError(409, 'too_many_profiles', `Un compte ne peut pas avoir plus de ${MAX_PROFILES} profils.`);
       }
       holder.profiles.push(userId);
       store.credentialsCheckedAt.delete(userId);
