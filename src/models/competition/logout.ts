@@ -1,4 +1,5 @@
-import { createActionType, DEFAULT_AUTHENTICATION_STATE_KEY } from '../../core/scrud';
+// The types module rather than the barrel: the authentication flows use this model's creators.
+import { types as authenticationTypes } from '../authentication/authenticationTypes';
 
 /** The sign-out command; every signed-in slice goes back to its initial record on it. */
-export const LOGOUT_TYPE = createActionType(DEFAULT_AUTHENTICATION_STATE_KEY, 'LOGOUT', 'DO');
+export const LOGOUT_TYPE = authenticationTypes.LOGOUT.DO;
