@@ -16,11 +16,31 @@ const helpers = {
   selfStart: { alignSelf: 'flex-start' },
   selfCenter: { alignSelf: 'center' },
   selfEnd: { alignSelf: 'flex-end' },
-  rowSpaceBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowSpaceAround: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  rowCentered: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  rowStart: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  rowEnd: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  rowSpaceBetween: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  rowSpaceAround: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  rowCentered: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  rowStart: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  rowEnd: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   rowStartAndWrap: {
     flexDirection: 'row',
     justifyContent: 'flex-start',
@@ -68,7 +88,12 @@ const helpers = {
   textMedium: { fontFamily: metrics.baltoMedium },
   textSmall: { fontSize: 14, lineHeight: 16 },
   uppercase: { textTransform: 'uppercase' },
-  testBorder: { borderWidth: 3, borderStyle: 'dashed', borderColor: colors.red, borderRadius: 1 },
+  testBorder: {
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    borderColor: colors.red,
+    borderRadius: 1,
+  },
 } satisfies StyleRecord;
 
 const commons = {

@@ -34,7 +34,9 @@ const generateSpacers = <P extends string>(
   const spacers = {} as Record<string, ViewStyle>;
   SIDES.forEach(([side, longName]) => {
     SIZES.forEach(([size, factor]) => {
-      spacers[`${prefix}${side}${size}`] = { [`${property}${longName}`]: metrics.spacer * factor };
+      spacers[`${prefix}${side}${size}`] = {
+        [`${property}${longName}`]: metrics.spacer * factor,
+      };
     });
   });
   return spacers as SpacerStyles<P>;

@@ -18,7 +18,9 @@ export const ThemeProvider = ({ theme, children }: ThemeProviderProps) => (
 export const useTheme = (): BaseTheme => useContext(ThemeContext);
 
 export function useThemeSubKey<K extends SectionName>(key: K): BaseTheme[K];
-export function useThemeSubKey(key?: string | null): BaseTheme[SectionName] | null | undefined;
+export function useThemeSubKey(
+  key?: string | null,
+): BaseTheme[SectionName] | null | undefined;
 export function useThemeSubKey(key?: string | null) {
   const theme = useContext(ThemeContext);
   if (!key) {

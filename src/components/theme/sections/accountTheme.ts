@@ -16,7 +16,11 @@ const accountTheme = (v: ThemeVariables) => ({
       backgroundColor: hexToRgba(v.blueLight, 50),
       marginBottom: v.spacer * 2,
     },
-    borderTop: { borderTopWidth: 1, borderTopColor: v.blueGreyLight, paddingTop: v.spacer },
+    borderTop: {
+      borderTopWidth: 1,
+      borderTopColor: v.blueGreyLight,
+      paddingTop: v.spacer,
+    },
   } satisfies StyleRecord,
 });
 

@@ -15,12 +15,24 @@ const buttonTheme = (v: ThemeVariables) => ({
       paddingHorizontal: v.spacer,
     },
     buttonDisabled: { backgroundColor: v.grey60 },
-    buttonText: { color: v.white, fontSize: v.fontSize, letterSpacing: 1.5, textAlign: 'center' },
+    buttonText: {
+      color: v.white,
+      fontSize: v.fontSize,
+      letterSpacing: 1.5,
+      textAlign: 'center',
+    },
     buttonTextBold: { fontFamily: v.baltoBold },
     buttonTextUppercase: { textTransform: 'uppercase' },
     buttonTextLoading: { opacity: 0 },
-    buttonLoader: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
-    iconButtonContainer: { flexDirection: 'column', paddingVertical: v.spacer / 2 },
+    buttonLoader: {
+      ...fillParent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    iconButtonContainer: {
+      flexDirection: 'column',
+      paddingVertical: v.spacer / 2,
+    },
     buttonSwitch: {
       buttonSwitchContainer: {
         width: 35,

@@ -38,9 +38,23 @@ const cardTheme = (v: ThemeVariables) => {
       ...v.commons,
       cardSwipeTooltip: {
         backdropClose: { ...fillParent, zIndex: 1 },
-        container: { ...cardLook, width: '100%', minHeight: 80, flexDirection: 'row' },
-        containerProfile: { ...cardLook, width: '100%', flexDirection: 'row', padding: 10 },
-        containerWithoutStyle: { width: '100%', minHeight: 80, flexDirection: 'row' },
+        container: {
+          ...cardLook,
+          width: '100%',
+          minHeight: 80,
+          flexDirection: 'row',
+        },
+        containerProfile: {
+          ...cardLook,
+          width: '100%',
+          flexDirection: 'row',
+          padding: 10,
+        },
+        containerWithoutStyle: {
+          width: '100%',
+          minHeight: 80,
+          flexDirection: 'row',
+        },
         leftContainer: { flex: 1 },
         rightDotsContainer: {
           width: DOTS_COLUMN_WIDTH,
@@ -65,8 +79,15 @@ const cardTheme = (v: ThemeVariables) => {
           paddingLeft: v.spacer,
           marginRight: v.containerPadding,
         },
-        rightActionContainerWithNoPadding: { left: -SWIPE_ACTION_INSET, marginRight: 0 },
-        rightActionContent: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+        rightActionContainerWithNoPadding: {
+          left: -SWIPE_ACTION_INSET,
+          marginRight: 0,
+        },
+        rightActionContent: {
+          height: '100%',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         rightActionIcon: { color: v.white, marginBottom: v.spacer / 2 },
         rightActionText: {
           color: v.white,
@@ -77,7 +98,11 @@ const cardTheme = (v: ThemeVariables) => {
         },
       },
       cardList: {
-        container: { width: '100%', overflow: 'hidden', marginTop: v.spacer * 1.5 },
+        container: {
+          width: '100%',
+          overflow: 'hidden',
+          marginTop: v.spacer * 1.5,
+        },
         header: {
           flexDirection: 'row',
           justifyContent: 'space-between',
@@ -152,11 +177,19 @@ const cardTheme = (v: ThemeVariables) => {
         textsContainer: { flex: 1, marginRight: v.spacer },
         cardTitle: { color: v.white, fontFamily: v.baltoMedium },
         cardDescription: { color: v.white, fontSize: 14, lineHeight: 16 },
-        cardDate: { color: v.white, fontFamily: v.baltoBookItalic, fontSize: 14 },
+        cardDate: {
+          color: v.white,
+          fontFamily: v.baltoBookItalic,
+          fontSize: 14,
+        },
         cardCloseButton: { marginRight: 7, zIndex: 50 },
       },
       programAndSuggestionCard: {
-        container: { flexDirection: 'row', overflow: 'hidden', borderRadius: v.borderRadius },
+        container: {
+          flexDirection: 'row',
+          overflow: 'hidden',
+          borderRadius: v.borderRadius,
+        },
         cardDeleted: { opacity: 0.5, shadowOpacity: 0.05, elevation: 1 },
         cardNew: { borderWidth: 1, borderColor: v.orange },
         withBackgroundAndShadow: { backgroundColor: v.white, ...raised(v) },
@@ -184,12 +217,29 @@ const cardTheme = (v: ThemeVariables) => {
           marginVertical: 2,
         },
         dateDayMedium: { fontFamily: v.baltoMediumItalic },
-        dateDaySmall: { color: v.white, fontFamily: v.baltoBookItalic, fontSize: 10, lineHeight: 10 },
+        dateDaySmall: {
+          color: v.white,
+          fontFamily: v.baltoBookItalic,
+          fontSize: 10,
+          lineHeight: 10,
+        },
         iconDepartment: { width: 18, height: 15 },
-        deletedText: { color: v.white, fontFamily: v.baltoMediumItalic, fontSize: 13 },
-        textsContainer: { flex: 1, padding: v.spacer, paddingLeft: v.spacer / 2 },
+        deletedText: {
+          color: v.white,
+          fontFamily: v.baltoMediumItalic,
+          fontSize: 13,
+        },
+        textsContainer: {
+          flex: 1,
+          padding: v.spacer,
+          paddingLeft: v.spacer / 2,
+        },
         textLine: { flexDirection: 'row', alignItems: 'flex-start' },
-        textIconCoup: { ...iconDisc, color: v.navyBlue, backgroundColor: v.yellow },
+        textIconCoup: {
+          ...iconDisc,
+          color: v.navyBlue,
+          backgroundColor: v.yellow,
+        },
         textIcon: iconDisc,
         iconInscription: { color: v.blue, top: 3 },
         dotYellow: { backgroundColor: v.yellow },
@@ -209,7 +259,10 @@ const cardTheme = (v: ThemeVariables) => {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        profileContainerDisabled: { backgroundColor: v.blueLight, borderColor: v.bluePastel },
+        profileContainerDisabled: {
+          backgroundColor: v.blueLight,
+          borderColor: v.bluePastel,
+        },
         profileName: { color: v.navyBlue, fontSize: 8, lineHeight: 8 },
         profileNameDisabled: { color: v.bluePale },
       },

@@ -17,7 +17,13 @@ const carouselTheme = (v: ThemeVariables) => ({
       alignItems: 'center',
       zIndex: 40,
     },
-    dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 5, backgroundColor: v.white },
+    dot: {
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+      marginHorizontal: 5,
+      backgroundColor: v.white,
+    },
     dotActive: { backgroundColor: v.blue },
     carouselImage: {
       width: v.deviceWidth,

@@ -15,9 +15,18 @@ const commonsTheme = (v: ThemeVariables) => ({
       marginVertical: v.spacer,
       backgroundColor: v.blueGreyLight,
     },
-    infoText: { color: v.blueGrey, fontFamily: v.baltoBook, fontSize: 15, textAlign: 'center' },
+    infoText: {
+      color: v.blueGrey,
+      fontFamily: v.baltoBook,
+      fontSize: 15,
+      textAlign: 'center',
+    },
     inactiveLicence: {
-      container: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+      container: {
+        flexDirection: 'row',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+      },
       icon: { marginRight: v.spacer / 2 },
       textDisabled: { color: v.grey40 },
     },

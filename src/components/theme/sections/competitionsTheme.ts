@@ -19,7 +19,10 @@ const competitionsTheme = (v: ThemeVariables) => ({
       backgroundColor: v.blueGreyLight,
       borderTopRightRadius: v.borderRadius,
     },
-    tabItemStart: { borderTopLeftRadius: v.borderRadius, borderTopRightRadius: 0 },
+    tabItemStart: {
+      borderTopLeftRadius: v.borderRadius,
+      borderTopRightRadius: 0,
+    },
     tabItemSelected: { backgroundColor: v.orange },
     tabItemText: {
       color: v.navyBlue,
@@ -33,8 +36,16 @@ const competitionsTheme = (v: ThemeVariables) => ({
   } satisfies StyleRecord,
   CompetitionDetail: {
     ...v.commons,
-    meritImg: { width: 40, height: 40, alignSelf: 'center', marginVertical: v.spacer / 2 },
-    golfNameContainer: { marginTop: v.spacer / 2, marginBottom: GOLF_NAME_DROP + v.spacer },
+    meritImg: {
+      width: 40,
+      height: 40,
+      alignSelf: 'center',
+      marginVertical: v.spacer / 2,
+    },
+    golfNameContainer: {
+      marginTop: v.spacer / 2,
+      marginBottom: GOLF_NAME_DROP + v.spacer,
+    },
     golfPic: { width: '100%', aspectRatio: 2 },
     golfNameContent: {
       position: 'absolute',
@@ -50,7 +61,11 @@ const competitionsTheme = (v: ThemeVariables) => ({
       minHeight: 80,
     },
     golfNameContentDisabled: { backgroundColor: v.blueGreyLight },
-    golfNameIcon: { color: v.white, alignSelf: 'center', marginBottom: v.spacer / 2 },
+    golfNameIcon: {
+      color: v.white,
+      alignSelf: 'center',
+      marginBottom: v.spacer / 2,
+    },
     golfNameText: {
       color: v.white,
       fontFamily: v.baltoMedium,

@@ -43,7 +43,11 @@ const formTheme = (v: ThemeVariables) => ({
         zIndex: 3,
       },
       inputError: { borderBottomColor: v.red },
-      textArea: { height: v.fontSize * 4, textAlignVertical: 'top', paddingTop: v.spacer / 2 },
+      textArea: {
+        height: v.fontSize * 4,
+        textAlignVertical: 'top',
+        paddingTop: v.spacer / 2,
+      },
       inputTextPasswordIcon: {
         position: 'absolute',
         right: v.spacer,
@@ -67,7 +71,10 @@ const formTheme = (v: ThemeVariables) => ({
         ...raised(v),
         zIndex: 5,
       },
-      inputAutocompleteItem: { paddingHorizontal: v.spacer / 2, paddingVertical: 3 },
+      inputAutocompleteItem: {
+        paddingHorizontal: v.spacer / 2,
+        paddingVertical: 3,
+      },
       inputAutocompleteItemEmpty: { opacity: 0.5 },
       inputAutocompleteTagsList: {
         flexDirection: 'row',
@@ -94,7 +101,11 @@ const formTheme = (v: ThemeVariables) => ({
         alignItems: 'center',
         justifyContent: 'center',
       },
-      text: { color: v.black, fontSize: v.fontSize, paddingHorizontal: v.spacer },
+      text: {
+        color: v.black,
+        fontSize: v.fontSize,
+        paddingHorizontal: v.spacer,
+      },
     },
     inputPhoto: {
       photoContainer: { width: 100, height: 100, alignSelf: 'center' },

@@ -17,7 +17,11 @@ const headerTheme = (v: ThemeVariables) => ({
       alignItems: 'flex-start',
       paddingHorizontal: v.containerPadding,
     },
-    leftRightContainer: { width: 35, alignItems: 'center', justifyContent: 'center' },
+    leftRightContainer: {
+      width: 35,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     rightContainer: { flexDirection: 'row', justifyContent: 'flex-end' },
     titleContainer: { flex: 1, justifyContent: 'center' },
     title: {

@@ -8,10 +8,18 @@ const modalTheme = (v: ThemeVariables) => ({
     ...v.commons,
     modalCustom: {
       ...v.commons,
-      animatedContainer: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.7)', zIndex: 10 },
+      animatedContainer: {
+        ...fillParent,
+        backgroundColor: 'rgba(0,0,0,0.7)',
+        zIndex: 10,
+      },
       animatedContainerFullWidth: { backgroundColor: v.white },
       backdrop: fillParent,
-      screenModalContainer: { alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+      screenModalContainer: {
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginTop: 30,
+      },
       modalContainer: {
         backgroundColor: v.white,
         width: '85%',
@@ -30,7 +38,11 @@ const modalTheme = (v: ThemeVariables) => ({
         paddingTop: platform === PLATFORM.ANDROID ? 0 : 30,
       },
       modalHeader: { padding: v.spacer, paddingHorizontal: v.spacer * 2 },
-      closingButtonContainer: { height: '100%', width: 20, justifyContent: 'center' },
+      closingButtonContainer: {
+        height: '100%',
+        width: 20,
+        justifyContent: 'center',
+      },
       rightButtonContainer: {
         height: '100%',
         width: 75,
@@ -73,7 +85,11 @@ const modalTheme = (v: ThemeVariables) => ({
         borderBottomWidth: 1,
         borderBottomColor: v.blueGreyLight,
       },
-      filterLineHeader: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+      filterLineHeader: {
+        flexDirection: 'row',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+      },
       filterLineLabel: {
         color: v.navyBlue,
         fontFamily: v.baltoBold,
@@ -83,8 +99,17 @@ const modalTheme = (v: ThemeVariables) => ({
       filterInitText: { fontSize: 13 },
     },
     modalLegend: {
-      categoryContainer: { flexDirection: 'row', alignItems: 'center', marginVertical: v.spacer / 2 },
-      legendIcon: { width: 20, height: 20, borderRadius: 10, marginRight: v.spacer / 2 },
+      categoryContainer: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginVertical: v.spacer / 2,
+      },
+      legendIcon: {
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        marginRight: v.spacer / 2,
+      },
       legendImage: { width: 30, aspectRatio: 2.26, borderRadius: 10, left: -5 },
       legendLicence: {
         flexDirection: 'row',

@@ -40,8 +40,15 @@ const othersTheme = (v: ThemeVariables) => {
           maxWidth: '75%',
           overflow: 'hidden',
         },
-        containerEmptyHorizontal: { flexDirection: 'row', justifyContent: 'space-between' },
-        iconContainer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+        containerEmptyHorizontal: {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+        },
+        iconContainer: {
+          flexGrow: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         emptyIcon: noticeIcon,
         textContainer: { flexGrow: 1 },
         emptyTitle: noticeTitle,
@@ -82,13 +89,27 @@ const othersTheme = (v: ThemeVariables) => {
       contentSectionWithButtons: {
         buttonInfo: { width: '30%', marginVertical: v.spacer / 2 },
         buttonInfoPaddingRight: { marginRight: '5%' },
-        buttonInfoText: { fontFamily: v.baltoMedium, fontSize: 13, letterSpacing: 0 },
+        buttonInfoText: {
+          fontFamily: v.baltoMedium,
+          fontSize: 13,
+          letterSpacing: 0,
+        },
       },
       profileSelector: {
-        containerProfileSelector: { width: 140, alignSelf: 'center', zIndex: 10 },
-        buttonContainer: { backgroundColor: v.orange, borderRadius: v.borderRadius },
+        containerProfileSelector: {
+          width: 140,
+          alignSelf: 'center',
+          zIndex: 10,
+        },
+        buttonContainer: {
+          backgroundColor: v.orange,
+          borderRadius: v.borderRadius,
+        },
         buttonContainerDisabled: { backgroundColor: v.blueLight },
-        buttonContainerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+        buttonContainerOpen: {
+          borderBottomLeftRadius: 0,
+          borderBottomRightRadius: 0,
+        },
         button: {
           height: 30,
           flexDirection: 'row',
@@ -137,7 +158,11 @@ const othersTheme = (v: ThemeVariables) => {
         fakeSearchBarContainer: { flex: 1 },
         fakeSearchBarContent: searchBarLook,
         fakeSearchBar: { ...searchBarLook, flex: 1 },
-        fakeSearchText: { color: v.navyBlue, fontFamily: v.baltoMedium, flex: 1 },
+        fakeSearchText: {
+          color: v.navyBlue,
+          fontFamily: v.baltoMedium,
+          flex: 1,
+        },
         fakeSearchTextPlaceholder: { color: v.blueGrey },
         searchIcons: { color: v.blue, marginLeft: v.spacer, minWidth: 20 },
         searchIonsOnline: { color: v.blue },

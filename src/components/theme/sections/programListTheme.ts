@@ -23,7 +23,12 @@ const programListTheme = (v: ThemeVariables) => ({
       arrowWidth: 20,
       arrowHeight: 20,
       'stylesheet.calendar.header': {
-        header: { paddingLeft: 0, paddingRight: 0, marginTop: 0, backgroundColor: v.white },
+        header: {
+          paddingLeft: 0,
+          paddingRight: 0,
+          marginTop: 0,
+          backgroundColor: v.white,
+        },
       },
       'stylesheet.day.basic': {
         base: {

@@ -6,10 +6,17 @@ const programTheme = (v: ThemeVariables) => ({
   Program: {
     ...v.commons,
     backLink: { flexDirection: 'row', alignItems: 'center' },
-    backLinkIcon: { transform: [{ rotate: '180deg' }], color: v.blue, marginRight: v.spacer / 2 },
+    backLinkIcon: {
+      transform: [{ rotate: '180deg' }],
+      color: v.blue,
+      marginRight: v.spacer / 2,
+    },
     backLinkText: { fontFamily: v.baltoBold, color: v.blue },
     iconSwitchCalendar: floatingSwitch(v),
-    pressableWidthLinkText: { paddingHorizontal: v.containerPadding, paddingTop: v.spacer * 1.5 },
+    pressableWidthLinkText: {
+      paddingHorizontal: v.containerPadding,
+      paddingTop: v.spacer * 1.5,
+    },
   } satisfies StyleRecord,
 });
 

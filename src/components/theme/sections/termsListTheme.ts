@@ -11,7 +11,10 @@ const termsListTheme = (v: ThemeVariables) => ({
       alignItems: 'center',
       paddingVertical: v.spacer,
     },
-    borderTop: { borderTopWidth: 1, borderTopColor: hexToRgba(v.blueLight, 50) },
+    borderTop: {
+      borderTopWidth: 1,
+      borderTopColor: hexToRgba(v.blueLight, 50),
+    },
     link: { color: v.blue, fontFamily: v.baltoMedium },
   } satisfies StyleRecord,
 });

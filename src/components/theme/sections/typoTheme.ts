@@ -4,7 +4,12 @@ import type { ThemeVariables } from '../variables';
 const typoTheme = (v: ThemeVariables) => ({
   Typo: {
     ...v.commons,
-    baseText: { fontFamily: v.baltoBook, fontSize: v.fontSize, lineHeight: 21, color: v.black },
+    baseText: {
+      fontFamily: v.baltoBook,
+      fontSize: v.fontSize,
+      lineHeight: 21,
+      color: v.black,
+    },
     h1: {
       fontFamily: v.baltoBold,
       fontSize: v.titleH1Size,

@@ -1,0 +1,10 @@
+export { images } from './images';
+export type { ImageName } from './images';
+export { IconLicenceCard } from './IconLicenceCard';
+export type { IconLicenceCardProps } from './IconLicenceCard';
+export { Logo } from './Logo';
+export type { LogoProps } from './Logo';
+export { MapPin } from './MapPin';
+export type { MapPinProps } from './MapPin';
+export { TooltipRightArrow } from './TooltipRightArrow';
+export type { TooltipRightArrowProps } from './TooltipRightArrow';
