@@ -104,6 +104,33 @@ describe('dev API: keys and tokens', () => {
     expect(answer.status).toBe(403);
   });
 
+  it('creates an e-mail account once, and resets its password with the e-mailed token, once', async () => {
+    const values = {
+      lastname: 'Roux',
+      firstname: 'Élise',
+      email: 'elise.roux@vantee.test',
+      zipcode: '69003',
+      civility: 'F',
+      password: 'Chip2026!',
+      password_repeat: 'Chip2026!',
+      birthday: '1999-03-04 00:00:00',
+      cgu: true,
+    };
+    expect((await server.call('POST', '/apps/auth/register', { body: values })).status).toBe(201);
+    const twice = await server.call('POST', '/apps/auth/register', { body: values });
+    expect([twice.status, twice.body.code]).toEqual([409, 'account_already_exists']);
+
+    expect((await server.call('POST', '/apps/auth/password/forgot', { body: { username: 'nobody@vantee.test' } })).status).toBe(404);
+    await server.call('POST', '/apps/auth/password/forgot', { body: { username: values.email } });
+    const { token } = server.api.devOutbox.find(mail => mail.to === values.email)!;
+    const reset = (newPassword: string) =>
+      server.call('POST', '/apps/auth/password/reset', { body: { new_password: newPassword, token } });
+    expect((await reset('short')).status).toBe(400);
+    expect((await reset('Wedge2026!')).status).toBe(200);
+    expect((await reset('Wedge2026?')).status).toBe(404);
+    await server.signIn(values.email, 'Wedge2026!');
+  });
+
   it('expires the token after its lifetime; one refresh gives a working pair, and a refresh token serves once', async () => {
     const short = await start({ tokenTtlSeconds: 1 });
     const { token, refresh_token } = await short.signIn('0712345', 'Birdie2026!');
