@@ -1,7 +1,19 @@
-import type { Action } from '../../core/scrud/types';
+import * as dictionaryUtils from './dictionaryModel';
 
-const initialState = { views: {}, data: [] };
-
-export const dictionaryReducer = (state: typeof initialState = initialState, _action?: Action) => state;
-
-export function* dictionarySaga() {}
+export { dictionaryUtils };
+export { modelName, DICTIONARIES, Root, initialData, initialState } from './dictionaryModel';
+export type {
+  DictionaryKey,
+  DictionaryState,
+  DictionaryViewName,
+  ProptypesDictionary,
+  ProptypesDictionaryCollection,
+} from './dictionaryModel';
+export { types as dictionaryTypes, creators as dictionaryCreators, DICTIONARY_LISTS } from './dictionaryTypes';
+export type { DictionaryList, DictionaryMethod, DictionaryOperation } from './dictionaryTypes';
+export { DictionaryApi } from './DictionaryApi';
+export { dictionaryReducer } from './dictionaryReducer';
+export { dictionarySaga, loadAllDictionaries } from './dictionarySaga';
+export { getLastRefreshDictionaries, isDictionaryRefreshDue } from './dictionarySelectors';
+export { getDictionaryOptions, getDictionaryValue } from './dictionaryOptions';
+export type { DictionaryOption } from './dictionaryOptions';
