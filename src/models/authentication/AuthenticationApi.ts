@@ -7,27 +7,46 @@ import type { LoginCredentials, RegisterValues } from './authenticationModel';
 const DAY_AT_MIDNIGHT = 'YYYY-MM-DD 00:00:00';
 
 /** The register body: the birthday as its local day at midnight, left out when absent or unreadable. */
-export const formatRegisterValues = (values: RegisterValues): Record<string, unknown> => {
+export const formatRegisterValues = (
+  values: RegisterValues,
+): Record<string, unknown> => {
   const { birthday, ...rest } = values ?? ({} as RegisterValues);
-  const day = birthday === null || birthday === undefined || birthday === '' ? null : dayjs(birthday);
-  return day && day.isValid() ? { ...rest, birthday: day.format(DAY_AT_MIDNIGHT) } : { ...rest };
+  const day =
+    birthday === null || birthday === undefined || birthday === ''
+      ? null
+      : dayjs(birthday);
+  return day && day.isValid()
+    ? { ...rest, birthday: day.format(DAY_AT_MIDNIGHT) }
+    : { ...rest };
 };
 
 /** The back end's authentication endpoints; the application key alone authorises them. */
 export class Authentication extends createModelApiClass(AppsApi, '') {
   authentication(credentials: LoginCredentials): Promise<HttpResponse> {
-    return this.post({ url: `${this.path}/auth/check`, data: { ...credentials } });
+    return this.post({
+      url: `${this.path}/auth/check`,
+      data: { ...credentials },
+    });
   }
 
   createAccount(values: RegisterValues): Promise<HttpResponse> {
-    return this.post({ url: `${this.path}/auth/register`, data: formatRegisterValues(values) });
+    return this.post({
+      url: `${this.path}/auth/register`,
+      data: formatRegisterValues(values),
+    });
   }
 
   forgottenPassword1(values: { username: string }): Promise<HttpResponse> {
-    return this.post({ url: `${this.path}/auth/password/forgot`, data: values });
+    return this.post({
+      url: `${this.path}/auth/password/forgot`,
+      data: values,
+    });
   }
 
-  forgottenPassword2(values: { new_password: string; token: string }): Promise<HttpResponse> {
+  forgottenPassword2(values: {
+    new_password: string;
+    token: string;
+  }): Promise<HttpResponse> {
     return this.post({ url: `${this.path}/auth/password/reset`, data: values });
   }
 

@@ -44,7 +44,9 @@ export interface DecodedToken {
 
 export interface LogoutPayload {
   /** The navigation state a deep link asked for, opened once the sign-out is done. */
-  redirectTo?: { routes?: Array<{ name: string; params?: Record<string, any> }> };
+  redirectTo?: {
+    routes?: Array<{ name: string; params?: Record<string, any> }>;
+  };
 }
 
 export interface AuthenticationState extends ModelSlice {

@@ -8,8 +8,14 @@ import {
 const getAuthentication = (state: Record<string, any>): AuthenticationState =>
   state?.[modelName] ?? initialAuthenticationState;
 
-export const getToken = createSelector([getAuthentication], slice => slice.token);
-export const getRefreshToken = createSelector([getAuthentication], slice => slice.refreshToken);
+export const getToken = createSelector(
+  [getAuthentication],
+  slice => slice.token,
+);
+export const getRefreshToken = createSelector(
+  [getAuthentication],
+  slice => slice.refreshToken,
+);
 export const getTokenNewProfile = createSelector(
   [getAuthentication],
   slice => slice.tokenNewProfile,

@@ -12,10 +12,19 @@ import {
 
 export const types = {
   AUTHENTICATION: createDefaultHttpActionTypes(modelName, 'AUTHENTICATION'),
-  AUTHENTICATION_NEW_PROFILE: createDefaultHttpActionTypes(modelName, 'AUTHENTICATION_NEW_PROFILE'),
+  AUTHENTICATION_NEW_PROFILE: createDefaultHttpActionTypes(
+    modelName,
+    'AUTHENTICATION_NEW_PROFILE',
+  ),
   CREATE_ACCOUNT: createDefaultHttpActionTypes(modelName, 'CREATE_ACCOUNT'),
-  FORGOTTEN_PASSWORD_1: createDefaultHttpActionTypes(modelName, 'FORGOTTEN_PASSWORD_1'),
-  FORGOTTEN_PASSWORD_2: createDefaultHttpActionTypes(modelName, 'FORGOTTEN_PASSWORD_2'),
+  FORGOTTEN_PASSWORD_1: createDefaultHttpActionTypes(
+    modelName,
+    'FORGOTTEN_PASSWORD_1',
+  ),
+  FORGOTTEN_PASSWORD_2: createDefaultHttpActionTypes(
+    modelName,
+    'FORGOTTEN_PASSWORD_2',
+  ),
   INIT: createActionTypes(modelName, 'INIT', ['DO']),
   LOGOUT: createActionTypes(modelName, 'LOGOUT', ['DO']),
   REFRESH_TOKEN: createDefaultHttpActionTypes(modelName, 'REFRESH_TOKEN'),
@@ -28,7 +37,10 @@ export const creators = {
   authentication: {
     ...authentication,
     // The meta names the identifier and how it was typed, never the password.
-    request: (credentials: LoginCredentials, extra?: { loginType?: LoginType | string }) =>
+    request: (
+      credentials: LoginCredentials,
+      extra?: { loginType?: LoginType | string },
+    ) =>
       authentication.request(credentials, {
         username: credentials?.username,
         loginType: extra?.loginType,
@@ -40,7 +52,9 @@ export const creators = {
   },
   logout: {
     do: (payload?: LogoutPayload) =>
-      payload === undefined ? { type: types.LOGOUT.DO } : { type: types.LOGOUT.DO, payload },
+      payload === undefined
+        ? { type: types.LOGOUT.DO }
+        : { type: types.LOGOUT.DO, payload },
   },
   init: {
     do: () => ({ type: types.INIT.DO }),

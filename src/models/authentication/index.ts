@@ -17,7 +17,10 @@ export type {
   ProptypesLicensed,
   RegisterValues,
 } from './authenticationModel';
-export { types as authenticationTypes, creators as authenticationCreators } from './authenticationTypes';
+export {
+  types as authenticationTypes,
+  creators as authenticationCreators,
+} from './authenticationTypes';
 export { authenticationReducer } from './authenticationReducer';
 export {
   authenticationSaga,
