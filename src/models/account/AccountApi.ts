@@ -7,8 +7,13 @@ const DAY_AT_MIDNIGHT = 'YYYY-MM-DD 00:00:00';
 
 const formatDetails = (values: Record<string, any>) => {
   const birthdate = values?.user_birthdate;
-  const day = birthdate === null || birthdate === undefined || birthdate === '' ? null : dayjs(birthdate);
-  return day && day.isValid() ? { ...values, user_birthdate: day.format(DAY_AT_MIDNIGHT) } : { ...values };
+  const day =
+    birthdate === null || birthdate === undefined || birthdate === ''
+      ? null
+      : dayjs(birthdate);
+  return day && day.isValid()
+    ? { ...values, user_birthdate: day.format(DAY_AT_MIDNIGHT) }
+    : { ...values };
 };
 
 /** The signed-in golfer's account; every instance is made with the caller's authorization. */
@@ -30,10 +35,16 @@ export class AccountApi extends createScrudApiClass(AppsApi, '/account') {
   }
 
   deleteProfile(values: { profileId: number | string }): Promise<HttpResponse> {
-    return this.delete({ url: `${this.path}/profiles/${encodePathSegment(values?.profileId)}` });
+    return this.delete({
+      url: `${this.path}/profiles/${encodePathSegment(values?.profileId)}`,
+    });
   }
 
-  linkAccount(values: { username: string; password: string; cgu: boolean }): Promise<HttpResponse> {
+  linkAccount(values: {
+    username: string;
+    password: string;
+    cgu: boolean;
+  }): Promise<HttpResponse> {
     return this.put({ url: `${this.path}/todo-link-account`, data: values });
   }
 }

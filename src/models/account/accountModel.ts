@@ -136,7 +136,8 @@ export const initialAccountState: AccountState = { data: [], views: {} };
 // Record kinds, named as the screens declare their properties.
 export const ProptypesAccount = 'ProptypesAccount';
 export const ProptypesAccountProfile = 'ProptypesAccountProfile';
-export const ProptypesAccountRankingInformations = 'ProptypesAccountRankingInformations';
+export const ProptypesAccountRankingInformations =
+  'ProptypesAccountRankingInformations';
 
 export const accountUtils = {
   modelName,

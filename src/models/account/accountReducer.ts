@@ -1,6 +1,10 @@
 import { MODALS_TYPES } from '../../core/app/appModel';
 import { types as appTypes } from '../../core/app/appTypes';
-import { defaultFailure, defaultRequest, withView } from '../../core/scrud/reducer';
+import {
+  defaultFailure,
+  defaultRequest,
+  withView,
+} from '../../core/scrud/reducer';
 import { updateSuccess as mergeIntoView } from '../../core/scrud/reducerHelpers';
 import type { Action, ViewState } from '../../core/scrud/types';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
@@ -8,7 +12,8 @@ import { toStoredFailure } from '../authentication/storedFailure';
 import { initialAccountState, type AccountState } from './accountModel';
 import { types } from './accountTypes';
 
-const viewOf = (state: AccountState, view: string): ViewState => state.views?.[view] ?? {};
+const viewOf = (state: AccountState, view: string): ViewState =>
+  state.views?.[view] ?? {};
 
 const patchView = (state: AccountState, view: string, patch: ViewState) =>
   withView(state, view, { ...viewOf(state, view), ...patch }) as AccountState;
@@ -20,13 +25,17 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 const mergeDetails = (state: AccountState, view: string, payload: unknown) => {
   const current = viewOf(state, view).data;
   return patchView(state, view, {
-    data: { ...(isRecord(current) ? current : {}), ...(isRecord(payload) ? payload : {}) },
+    data: {
+      ...(isRecord(current) ? current : {}),
+      ...(isRecord(payload) ? payload : {}),
+    },
     loading: false,
     error: false,
   });
 };
 
-const request = (state: AccountState, view: string) => defaultRequest(state, view) as AccountState;
+const request = (state: AccountState, view: string) =>
+  defaultRequest(state, view) as AccountState;
 const failure = (state: AccountState, error: unknown, view: string) =>
   defaultFailure(state, error, view) as AccountState;
 const merge = (state: AccountState, payload: unknown, view: string) =>

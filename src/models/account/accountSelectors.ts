@@ -15,8 +15,14 @@ const getAccountSlice = (state: Record<string, any>): AccountState =>
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const getAccountViews = createSelector([getAccountSlice], slice => slice.views ?? {});
-export const getAccountViewIndex = createSelector([getAccountViews], views => views.index);
+export const getAccountViews = createSelector(
+  [getAccountSlice],
+  slice => slice.views ?? {},
+);
+export const getAccountViewIndex = createSelector(
+  [getAccountViews],
+  views => views.index,
+);
 export const getAccountIndexData = createSelector(
   [getAccountViewIndex],
   (index): ProptypesAccount | undefined => index?.data,
@@ -36,11 +42,18 @@ export const getMasterProfileId = createSelector(
 );
 export const getIsMasterProfileIsLicensed = createSelector(
   [getAccountLicenseDetailData],
-  details => (isRecord(details) ? isLicenseActive(details.service_end_date) : undefined),
+  details =>
+    isRecord(details) ? isLicenseActive(details.service_end_date) : undefined,
 );
 // The slice keeps no top-level flags: these exist for the screens that ask.
-export const getAccountLoaded = createSelector([getAccountSlice], slice => (slice as any).loaded);
-export const getAccountLoading = createSelector([getAccountSlice], slice => (slice as any).loading);
+export const getAccountLoaded = createSelector(
+  [getAccountSlice],
+  slice => (slice as any).loaded,
+);
+export const getAccountLoading = createSelector(
+  [getAccountSlice],
+  slice => (slice as any).loading,
+);
 export const getAlreadyOpenedModalStateLicense = createSelector(
   [getAccountViews],
   views => views.alreadyOpenedModalStateLicense,
@@ -67,7 +80,10 @@ export const getProfilesForSelector = createSelector(
   [getAccountIndexData, getAccountLicenseDetailData],
   (account, details): ProfileForSelector[] => {
     const list: ProfileForSelector[] = [];
-    const profiles = isRecord(account) && Array.isArray(account.profiles) ? account.profiles : [];
+    const profiles =
+      isRecord(account) && Array.isArray(account.profiles)
+        ? account.profiles
+        : [];
     profiles.forEach(profile => {
       const id = parseInt(String(profile?.user_id), 10);
       if (Number.isNaN(id) || list.some(entry => entry.user_id === id)) {
@@ -101,13 +117,25 @@ export const getProfileById = (id: unknown) =>
     if (isRecord(account) && account.user_id === id) {
       return { ...account, master: true };
     }
-    const profile = (isRecord(account) && Array.isArray(account.profiles) ? account.profiles : []).find(
-      entry => entry?.user_id === id,
-    );
+    const profile = (
+      isRecord(account) && Array.isArray(account.profiles)
+        ? account.profiles
+        : []
+    ).find(entry => entry?.user_id === id);
     if (profile) {
       return { ...profile, master: false };
     }
-    return { user_id: id, user_surname: undefined, user_name: undefined, master: false };
+    return {
+      user_id: id,
+      user_surname: undefined,
+      user_name: undefined,
+      master: false,
+    };
   });
 
-export const accountSelector = { hasAccount, getAccount, getAccountLoaded, getAccountLoading };
+export const accountSelector = {
+  hasAccount,
+  getAccount,
+  getAccountLoaded,
+  getAccountLoading,
+};

@@ -1,4 +1,7 @@
-import { createActionTypes, createDefaultHttpActionTypes } from '../../core/scrud/actions';
+import {
+  createActionTypes,
+  createDefaultHttpActionTypes,
+} from '../../core/scrud/actions';
 import { createActionCreator } from '../../core/scrud/createActionCreator';
 import type { HttpActionTypes } from '../../core/scrud/types';
 import { modelName } from './accountModel';
@@ -13,9 +16,18 @@ const updateDetailsTypes = createActionTypes(modelName, 'UPDATE_DETAILS', [
 export const types = {
   ADD_NEW_PROFILE: createDefaultHttpActionTypes(modelName, 'ADD_NEW_PROFILE'),
   DELETE_PROFILE: createDefaultHttpActionTypes(modelName, 'DELETE_PROFILE'),
-  GET_ACCOUNT_DETAILS: createDefaultHttpActionTypes(modelName, 'GET_ACCOUNT_DETAILS'),
-  GET_LICENSE_DETAILS: createDefaultHttpActionTypes(modelName, 'GET_LICENSE_DETAILS'),
-  GET_NEW_PROFILE_DETAILS: createDefaultHttpActionTypes(modelName, 'GET_NEW_PROFILE_DETAILS'),
+  GET_ACCOUNT_DETAILS: createDefaultHttpActionTypes(
+    modelName,
+    'GET_ACCOUNT_DETAILS',
+  ),
+  GET_LICENSE_DETAILS: createDefaultHttpActionTypes(
+    modelName,
+    'GET_LICENSE_DETAILS',
+  ),
+  GET_NEW_PROFILE_DETAILS: createDefaultHttpActionTypes(
+    modelName,
+    'GET_NEW_PROFILE_DETAILS',
+  ),
   LINK_ACCOUNT: createDefaultHttpActionTypes(modelName, 'LINK_ACCOUNT'),
   UPDATE_DETAILS: updateDetailsTypes,
 };
@@ -31,8 +43,11 @@ export const creators = {
   linkAccount: {
     ...linkAccount,
     // The meta carries the identifier to its success, never the password.
-    request: (credentials: { username?: string; password?: string; cgu?: boolean }) =>
-      linkAccount.request(credentials, { username: credentials?.username }),
+    request: (credentials: {
+      username?: string;
+      password?: string;
+      cgu?: boolean;
+    }) => linkAccount.request(credentials, { username: credentials?.username }),
   },
   updateDetails: {
     ...createActionCreator(types.UPDATE_DETAILS),

@@ -13,7 +13,10 @@ export type {
   NationalRankingItem,
   ProfileForSelector,
 } from './accountModel';
-export { types as accountTypes, creators as accountCreators } from './accountTypes';
+export {
+  types as accountTypes,
+  creators as accountCreators,
+} from './accountTypes';
 export { accountReducer } from './accountReducer';
 export { accountSaga, root } from './accountSaga';
 export { AccountApi } from './AccountApi';
