@@ -1,1 +1,21 @@
-export function* navigationSaga() {}
+export { navigationTypes, navigationCreators, modelName } from './navigationModel';
+export type { NavigatePayload } from './navigationModel';
+export { navigationSaga } from './navigationSaga';
+export { navigationRef, default as rootNavigation } from './navigationRef';
+export {
+  TABS,
+  TAB_ROUTES,
+  INITIAL_TAB,
+  LOGIN_INITIAL_ROUTE,
+  LOGIN_ROUTES,
+  authenticatedScreensNames,
+  loginScreensNames,
+} from './routeNames';
+export type {
+  AuthenticatedScreenName,
+  LoginScreenName,
+  ScreenName,
+  TabRouteName,
+  TabDefinition,
+  StackDefinition,
+} from './routeNames';

@@ -1,5 +1,10 @@
-import type { Action } from '../scrud/types';
-
-const initialState = { views: {} };
-
-export const networkReducer = (state: typeof initialState = initialState, _action?: Action) => state;
+export {
+  modelName,
+  networkUtils,
+  networkTypes,
+  networkCreators,
+  networkReducer,
+  initialNetworkState,
+} from './networkModel';
+export type { NetworkState } from './networkModel';
+export { getIsConnected } from './networkSelectors';

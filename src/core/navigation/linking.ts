@@ -1,0 +1,111 @@
+import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+import { DEEP_LINK_PREFIXES } from '../api/buildSettings';
+import { appCreators } from '../app';
+import { authenticationCreators } from '../../models/authentication';
+import { authenticatedScreensNames, TAB_ROUTES } from './routeNames';
+
+type GetStateFromPath = typeof getStateFromPathDefault;
+export type LinkState = NonNullable<ReturnType<GetStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+// Every parameter of a link stays text, as it was written.
+const asText = (value: string) => value;
+
+export const linkingConfig = {
+  screens: {
+    ForgottenPassword2: { path: 'resetPassword', parse: { token: asText } },
+    LoginLicensed: { path: 'connect-license' },
+    LoginNotLicensed: { path: 'connect-prospect' },
+    AccountTab: { path: 'profile' },
+    CompetitionTab: {
+      screens: {
+        CompetitionsIndex: { path: 'competitions' },
+        CompetitionDetail: { path: 'competitions/:competitionId', parse: { competitionId: asText } },
+        CompetitionsSuggestionsIndex: { path: 'suggestions/:profileId', parse: { profileId: asText } },
+      },
+    },
+    GolfsTab: {
+      screens: {
+        GolfsIndex: { path: 'golfs' },
+        GolfDetail: { path: 'golfs/:golfId', parse: { golfId: asText } },
+      },
+    },
+    ProgramTab: {
+      screens: {
+        Program: { path: 'program/:profileId', parse: { profileId: asText } },
+      },
+    },
+  },
+};
+
+export const linkingPrefixes = DEEP_LINK_PREFIXES;
+
+const SIGNED_IN_NAMES = new Set<string>([...authenticatedScreensNames, ...TAB_ROUTES]);
+const PROFILE_ROUTES = new Set<string>(['Program', 'CompetitionsSuggestionsIndex']);
+
+const firstNestedRoute = (state: LinkState): LinkRoute | undefined => {
+  const nested = state.routes[0]?.state;
+  return nested?.routes?.length ? (nested.routes[0] as LinkRoute) : undefined;
+};
+
+const isSignedInLink = (state: LinkState | undefined): boolean => {
+  if (!state?.routes?.length) {
+    return false;
+  }
+  const last = state.routes[state.routes.length - 1];
+  if (SIGNED_IN_NAMES.has(last.name)) {
+    return true;
+  }
+  const nested = firstNestedRoute(state);
+  return nested !== undefined && SIGNED_IN_NAMES.has(nested.name);
+};
+
+/** A decimal whole number read from the leading digits, with an optional sign. */
+const readProfileId = (text: unknown): number | undefined => {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  const match = /^[+-]?\d+/.exec(text);
+  return match ? Number.parseInt(match[0], 10) : undefined;
+};
+
+const findProfileId = (state: LinkState | undefined): number | undefined => {
+  if (!state?.routes?.length) {
+    return undefined;
+  }
+  const last = state.routes[state.routes.length - 1];
+  if (PROFILE_ROUTES.has(last.name)) {
+    return readProfileId((last.params as Record<string, unknown> | undefined)?.profileId);
+  }
+  const nested = firstNestedRoute(state);
+  if (nested && PROFILE_ROUTES.has(nested.name)) {
+    return readProfileId((nested.params as Record<string, unknown> | undefined)?.profileId);
+  }
+  return undefined;
+};
+
+export interface LinkHandlerContext {
+  /** A token and an account, as at the latest drawing. */
+  signedIn: boolean;
+  dispatch: Dispatch;
+}
+
+/**
+ * The standard path conversion, plus the app's two rules: a link outside the signed-in
+ * screens, followed while signed in, signs out first (the sign-in flow then opens it); a link
+ * to a profile's programme or suggestions selects that profile.
+ */
+export const createGetStateFromPath =
+  ({ signedIn, dispatch }: LinkHandlerContext) =>
+  (path: string, options?: Parameters<GetStateFromPath>[1]): LinkState | undefined => {
+    const state = getStateFromPathDefault(path, options) ?? undefined;
+    if (signedIn && !isSignedInLink(state)) {
+      dispatch(authenticationCreators.logout.do({ redirectTo: state }));
+    }
+    const profileId = findProfileId(state);
+    if (profileId !== undefined && profileId !== 0) {
+      dispatch(appCreators.changeProfileSelector.do(profileId));
+    }
+    return state;
+  };

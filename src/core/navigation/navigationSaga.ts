@@ -1,0 +1,30 @@
+import { call, takeEvery } from 'redux-saga/effects';
+import type { Action } from '../scrud/types';
+import rootNavigation from './navigationRef';
+import { navigationTypes, type NavigatePayload } from './navigationModel';
+
+export function* goBackSaga(): Generator<any, void, any> {
+  try {
+    yield call(rootNavigation.goBack);
+  } catch {
+    // A navigation that cannot happen changes nothing.
+  }
+}
+
+export function* navigateSaga(action: Action<NavigatePayload>): Generator<any, void, any> {
+  try {
+    const { screenName, params } = action.payload ?? ({} as NavigatePayload);
+    if (screenName) {
+      yield call(rootNavigation.navigate, screenName, params);
+    }
+  } catch {
+    // A navigation that cannot happen changes nothing.
+  }
+}
+
+export function* navigationSaga(): Generator<any, void, any> {
+  // Every: each command moves the user once, in the order they were given.
+  yield takeEvery(navigationTypes.BACK.DO, goBackSaga);
+  // Every: as above.
+  yield takeEvery(navigationTypes.NAVIGATE.DO, navigateSaga);
+}

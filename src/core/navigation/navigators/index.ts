@@ -1,0 +1,2 @@
+export { ConnectedNavigator, authenticatedScreensNames } from './ConnectedNavigator';
+export { LoginNavigator, loginScreensNames } from './LoginNavigator';
