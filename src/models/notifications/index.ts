@@ -1,7 +1,25 @@
-import type { Action } from '../../core/scrud/types';
+import * as notificationsUtils from './notificationsModel';
 
-const initialState = { views: {}, data: [] };
-
-export const notificationsReducer = (state: typeof initialState = initialState, _action?: Action) => state;
-
-export function* notificationsSaga() {}
+export { notificationsUtils };
+export { modelName, proptypesNotificationSettings, initialState } from './notificationsModel';
+export type {
+  NotificationSettings,
+  NotificationsIndexView,
+  NotificationsState,
+  ProptypesNotification,
+  ProptypesNotificationCollection,
+} from './notificationsModel';
+export { types as notificationsTypes, creators as notificationsCreators } from './notificationsTypes';
+export { notificationsReducer } from './notificationsReducer';
+export { notificationsSaga, loadNotifications } from './notificationsSaga';
+export { NotificationsApi } from './NotificationsApi';
+export {
+  getNotifications,
+  getNewNotifications,
+  getOldNotifications,
+  getNewNotificationsNumber,
+  getOffset,
+  getTotalCount,
+  getNotificationsLoading,
+  getNotificationsLastCheck,
+} from './notificationsSelectors';
