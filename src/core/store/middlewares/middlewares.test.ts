@@ -1,0 +1,177 @@
+import {
+  createTestStore,
+  flushPromises,
+} from '../../../testing/createTestStore';
+import {
+  recordedActions,
+  typesSeen,
+} from '../../../models/authentication/signInFixtures';
+import { appCreators, MODALS_TYPES } from '../../app';
+
+jest.mock('../rootReducer', () =>
+  require('../../../models/authentication/signInFixtures').recordingRootReducerModule(),
+);
+
+type TestApp = Awaited<ReturnType<typeof createTestStore>>;
+
+const profiles = (...actives: Array<boolean | undefined>) =>
+  actives.map((license_active, index) => ({
+    user_id: index + 1,
+    user_name: `P${index}`,
+    license_active,
+  }));
+
+const addRequest = (payload: Record<string, unknown>) => ({
+  type: 'Program/ADD_TO_PROGRAM_REQUEST',
+  payload,
+  meta: payload,
+});
+
+describe('programme selection', () => {
+  let app: TestApp;
+  beforeEach(async () => {
+    app = await createTestStore();
+    recordedActions.length = 0;
+  });
+  afterEach(() => app.stop());
+
+  const change = {
+    competitionId: 5,
+    competitionName: 'Coupe',
+    isFromDetail: true,
+  };
+
+  it.each([
+    [
+      'all profiles',
+      { userId: -1, availableProfiles: profiles(true, true, false) },
+      true,
+    ],
+    [
+      'one profile without an active licence',
+      { userId: 12, availableProfiles: profiles(false) },
+      true,
+    ],
+    [
+      'one profile whose licence flag is missing',
+      { userId: 12, availableProfiles: profiles(undefined) },
+      true,
+    ],
+    [
+      'one profile with an active licence',
+      { userId: 12, availableProfiles: profiles(true) },
+      false,
+    ],
+    [
+      'two profiles without an active licence',
+      { userId: 12, availableProfiles: profiles(false, false) },
+      false,
+    ],
+    ['the select-profile modal itself', { userId: 12 }, false],
+    [
+      'a user id given as text',
+      { userId: '-1', availableProfiles: profiles(true, true) },
+      false,
+    ],
+  ])(
+    'an addition for %s opens the profile choice: %s',
+    (_case, fields, diverted) => {
+      const payload: Record<string, any> = { ...change, ...fields };
+      app.store.dispatch(addRequest(payload));
+      if (diverted) {
+        expect(typesSeen()).toEqual(['App/MODAL_OPEN']);
+        expect((app.store.getState() as any).App.modal).toEqual({
+          type: 'MODAL_SELECT_PROFILE',
+          params: {
+            addProgram: true,
+            availableProfiles: payload.availableProfiles,
+            competitionId: 5,
+            competitionName: 'Coupe',
+          },
+        });
+      } else {
+        expect(typesSeen()[0]).toBe('Program/ADD_TO_PROGRAM_REQUEST');
+        expect(recordedActions[0].payload).toBe(payload);
+      }
+    },
+  );
+
+  it.each([
+    [-1, 'MODAL_SELECT_PROFILE'],
+    [12, 'MODAL_DELETE_PROGRAM'],
+  ])('a removal confirmation for user %i opens %s', (userId, opened) => {
+    const params = {
+      ...change,
+      userId,
+      availableProfiles: profiles(true, true),
+    };
+    app.store.dispatch(
+      appCreators.handleModal.open(MODALS_TYPES.MODAL_DELETE_PROGRAM, params),
+    );
+    const modal = (app.store.getState() as any).App.modal;
+    expect(modal.type).toBe(opened);
+    expect(modal.params).toEqual(
+      userId === -1
+        ? {
+            addProgram: false,
+            availableProfiles: params.availableProfiles,
+            competitionId: 5,
+            competitionName: 'Coupe',
+          }
+        : params,
+    );
+    expect(typesSeen()).toEqual(['App/MODAL_OPEN']);
+  });
+
+  it('never diverts a removal request', () => {
+    app.store.dispatch({
+      type: 'Program/DELETE_FROM_PROGRAM_REQUEST',
+      payload: { userId: -1, competitionId: 5 },
+      meta: null,
+    });
+    expect(typesSeen()).toEqual(['Program/DELETE_FROM_PROGRAM_REQUEST']);
+  });
+});
+
+describe('expired sign-in', () => {
+  it('turns a failed refresh into a sign-out and an information toaster, and lets its request and success pass', async () => {
+    const app = await createTestStore();
+    recordedActions.length = 0;
+    app.http.onPost(/auth\/refresh/).reply(() => new Promise(() => undefined));
+    app.store.dispatch({
+      type: 'Authentication/REFRESH_TOKEN_REQUEST',
+      payload: { refresh_token: 'r' },
+      meta: null,
+    });
+    app.store.dispatch({
+      type: 'Authentication/REFRESH_TOKEN_SUCCESS',
+      payload: {},
+      meta: null,
+    });
+    app.store.dispatch({
+      type: 'Authentication/REFRESH_TOKEN_FAILURE',
+      payload: 'Network Error',
+      meta: null,
+    });
+    await flushPromises();
+    const types = typesSeen();
+    expect(types.slice(0, 2)).toEqual([
+      'Authentication/REFRESH_TOKEN_REQUEST',
+      'Authentication/REFRESH_TOKEN_SUCCESS',
+    ]);
+    expect(types).not.toContain('Authentication/REFRESH_TOKEN_FAILURE');
+    const logout = recordedActions.find(
+      action => action.type === 'Authentication/LOGOUT_DO',
+    );
+    expect(logout).toEqual({ type: 'Authentication/LOGOUT_DO' });
+    expect(types[types.indexOf('Authentication/LOGOUT_DO') + 1]).toBe(
+      'App/TOASTER_ADD',
+    );
+    expect(
+      (app.store.getState() as any).App.toasters.map(
+        (toaster: any) => toaster.params,
+      ),
+    ).toEqual([{ text: 'Vous avez été déconnecté.', type: 'info' }]);
+    app.stop();
+  });
+});
