@@ -1,0 +1,10 @@
+import { AppsApi } from '../../core/api/AppsApi';
+import { createScrudApiClass, encodePathSegment } from '../../core/scrud/api';
+import type { HttpResponse } from '../../core/scrud/types';
+
+/** Rankings; every instance is made with the caller's authorization. */
+export class StatsApi extends createScrudApiClass(AppsApi, '/stats') {
+  getRankingDetails(args: { userId?: number | string }): Promise<HttpResponse> {
+    return this.get({ url: `${this.path}/kpis/${encodePathSegment(args?.userId)}` });
+  }
+}
