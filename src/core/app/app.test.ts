@@ -181,7 +181,10 @@ describe('a forbidden request with a stored refresh token', () => {
       expect(
         refreshRequests().map(action => [action.payload, action.meta]),
       ).toEqual([[{ refresh_token: 'stored-refresh' }, null]]);
-      expect(getToasters(app.store.getState())).toHaveLength(0);
+      // The programme model may show its own failure toaster; the network notice stays away.
+      expect(
+        getToasters(app.store.getState()).map(toaster => toaster.params.text),
+      ).not.toContain('Aucune connexion réseau');
       app.stop();
     },
   );

@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appCreators';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
-import { goBack, navigate } from '../../core/app/navigationCommands';
+import { navigationCreators } from '../../core/navigation/navigationModel';
 import { i18n } from '../../core/i18n';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
@@ -191,7 +191,7 @@ export function* onAddNewProfileSuccess(): Generator<any, void, any> {
   yield put(
     creators.getDetails.request({}, { isFromAddDeleteNewProfile: true }),
   );
-  yield put(goBack());
+  yield put(navigationCreators.back.do());
   yield put(toaster('Toasters:toasterAddProfile.content_success'));
   // The added golfer's token, kept by the authentication slice since their sign-in.
   const claims = decodeToken(yield select(getTokenNewProfile));
@@ -218,7 +218,7 @@ export function* onDeleteProfileSuccess(
     }),
   );
   if (meta.goBackAfter === true) {
-    yield put(goBack());
+    yield put(navigationCreators.back.do());
   }
 }
 
@@ -227,18 +227,18 @@ export function* onDeleteProfileFailure(
 ): Generator<any, void, any> {
   yield put(appCreators.handleModal.close());
   if (action.meta?.goBackAfter === true) {
-    yield put(goBack());
+    yield put(navigationCreators.back.do());
   }
 }
 
 export function* onUpdateDetailsDone(): Generator<any, void, any> {
-  yield put(goBack());
+  yield put(navigationCreators.back.do());
   yield put(creators.getDetails.request());
 }
 
 export function* onLinkAccountSuccess(): Generator<any, void, any> {
   yield put(creators.getDetails.request());
-  yield put(navigate('AccountTab', { screen: 'AccountIndex' }));
+  yield put(navigationCreators.navigate.do('AccountTab', { screen: 'AccountIndex' }));
   yield put(toaster('Toasters:toasterLinkProfile.content'));
 }
 

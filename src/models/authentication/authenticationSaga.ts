@@ -1,7 +1,7 @@
 import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appCreators';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
-import { goBack, navigate } from '../../core/app/navigationCommands';
+import { navigationCreators } from '../../core/navigation/navigationModel';
 import { i18n } from '../../core/i18n';
 import { createHttpSaga } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
@@ -126,7 +126,7 @@ export function* onAuthenticationNewProfileFailure(
 
 const confirmWith = (modal: (typeof MODALS_TYPES)[keyof typeof MODALS_TYPES]) =>
   function* confirm(): Generator<any, void, any> {
-    yield put(goBack());
+    yield put(navigationCreators.back.do());
     yield put(appCreators.handleModal.open(modal));
   };
 
@@ -154,7 +154,7 @@ export function* onForgottenPassword2Failure(
   action: Action,
 ): Generator<any, void, any> {
   if (isRefused(action.payload)) {
-    yield put(goBack());
+    yield put(navigationCreators.back.do());
     yield put(
       failureToaster('Toasters:toasterForgottenPassword.token_already_used'),
     );
@@ -188,7 +188,7 @@ export function* onLogout(action: Action): Generator<any, void, any> {
     return;
   }
   yield delay(REDIRECT_DELAY_MS);
-  yield put(navigate(target.name, target.params));
+  yield put(navigationCreators.navigate.do(target.name, target.params));
 }
 
 export function* authenticationSaga(): Generator<any, void, any> {
