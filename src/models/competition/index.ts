@@ -11,6 +11,7 @@ export {
 export type {
   ApiSearchFilters,
   CompetitionCardFields,
+  CompetitionItemFields,
   CompetitionFilter,
   CompetitionKind,
   CompetitionLink,

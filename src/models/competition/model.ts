@@ -28,8 +28,8 @@ export interface CompetitionProfile {
   [field: string]: unknown;
 }
 
-/** What lists and cards read from any competition item. */
-export interface CompetitionCardFields {
+/** What lists and cards read from any competition item, but its golfers. */
+export interface CompetitionItemFields {
   competition_id: number;
   competition_title?: string;
   competition_name?: string;
@@ -46,8 +46,13 @@ export interface CompetitionCardFields {
   is_canceled?: boolean;
   is_delayed?: boolean;
   trn_id?: string | number;
-  profiles?: CompetitionProfile[];
   [field: string]: unknown;
+}
+
+/** What lists and cards read from any competition item. */
+export interface CompetitionCardFields extends CompetitionItemFields {
+  /** The account's golfers that have this competition in their programme. */
+  profiles?: CompetitionProfile[];
 }
 
 /** A search result or a name suggestion. */

@@ -1,4 +1,4 @@
-import type { CompetitionCardFields } from '../competition/model';
+import type { CompetitionCardFields } from '../competition';
 
 /** The Suggestion model: competitions the back end suggests to one golfer profile. */
 export const modelName = 'Suggestion';
