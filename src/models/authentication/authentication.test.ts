@@ -405,6 +405,13 @@ describe('sign-out', () => {
     expect(after.App.modal).toEqual({ type: 'MODAL_LEGEND', params: { a: 1 } });
     expect(after.App.lastLicenseLogged).toBe('1234567');
     expect(after.App.modalFirstInscriptionAlreadyShown).toBe(true);
+    const fresh = await createTestStore();
+    const initial: any = fresh.store.getState();
+    fresh.stop();
+    // Suggestion also starts over, but keeps a counter of its resets to drop late answers.
+    ['Competition', 'Golf', 'Program'].forEach(name => {
+      expect([name, after[name]]).toEqual([name, initial[name]]);
+    });
     ['Notifications', 'Stats', 'Dictionary', 'TownZipCode', 'Network'].forEach(
       name => {
         expect(after[name]).toBe(before[name]);
