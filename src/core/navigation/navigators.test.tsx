@@ -155,7 +155,7 @@ describe('navigators', () => {
     });
     const tabs = navigationRef.getRootState();
     const stackOf = (tab: string) =>
-      (tabs.routes.find(route => route.name === tab)?.state?.routes ?? []).map(route => route.name);
+      (tabs?.routes.find(route => route.name === tab)?.state?.routes ?? []).map(route => route.name);
     expect(stackOf('HomeTab')).toEqual(['Home', 'CompetitionDetail']);
     expect(stackOf('ProgramTab')).toEqual(['Program']);
   });

@@ -1,0 +1,2 @@
+/** The browser build shows no advert. */
+export const AdvertBanner = () => null;
