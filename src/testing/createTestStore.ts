@@ -31,6 +31,8 @@ export interface TestStoreOptions {
   secure?: ReturnType<typeof createMemoryStorage>;
   /** Wait for the restore before handing the store over (default true). */
   waitForRestore?: boolean;
+  /** Leave the HTTP client on the network: no mock adapter (for runs against a real server). */
+  realHttp?: boolean;
 }
 
 /** The whole app store (chain, reducers, workers, persistence) over in-memory storages. */
@@ -38,8 +40,12 @@ export const createTestStore = async ({
   keyValue = createMemoryStorage(),
   secure = createMemoryStorage(),
   waitForRestore = true,
+  realHttp = false,
 }: TestStoreOptions = {}) => {
   const http = new MockAdapter(httpClient);
+  if (realHttp) {
+    http.restore();
+  }
   const { store, sagaMiddleware } = createAppStore(
     rootReducer,
     createPersistConfiguration(keyValue, secure),

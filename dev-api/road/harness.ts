@@ -1,0 +1,167 @@
+import { createDevApi, DevApi, DevApiOptions } from '../server';
+
+/*
+ * The whole app store run against the stand-in over real HTTP. The app reads its back-end
+ * address once, when its modules load, so the server starts first (on a free port) and the
+ * app's modules are then loaded afresh, in a registry of their own, with that address.
+ */
+
+export interface RecordedAction {
+  type: string;
+  payload?: any;
+  meta?: any;
+}
+
+const loadApp = () => ({
+  testing: require('../../src/testing/createTestStore') as typeof import('../../src/testing/createTestStore'),
+  http: require('../../src/core/scrud/httpClient') as typeof import('../../src/core/scrud/httpClient'),
+  rootSaga: require('../../src/core/store/rootSaga') as typeof import('../../src/core/store/rootSaga'),
+  effects: require('redux-saga/effects') as typeof import('redux-saga/effects'),
+  app: require('../../src/core/app') as typeof import('../../src/core/app'),
+  authentication: require('../../src/models/authentication') as typeof import('../../src/models/authentication'),
+  account: require('../../src/models/account') as typeof import('../../src/models/account'),
+  competition: require('../../src/models/competition') as typeof import('../../src/models/competition'),
+  dictionary: require('../../src/models/dictionary') as typeof import('../../src/models/dictionary'),
+  suggestion: require('../../src/models/suggestion') as typeof import('../../src/models/suggestion'),
+});
+
+export type AppModules = ReturnType<typeof loadApp>;
+
+const SETTINGS = ['VANTEE_API_URL', 'VANTEE_API_TOKEN', 'VANTEE_TOWN_LOOKUP_URL'] as const;
+
+/** Resolves once `predicate` holds for the store's state; fails after `timeoutMs` with `what`. */
+export const waitForState = <S>(
+  store: { getState(): S; subscribe(listener: () => void): () => void },
+  predicate: (state: S) => boolean,
+  timeoutMs = 5000,
+  what = 'the awaited state',
+): Promise<S> =>
+  new Promise((resolve, reject) => {
+    if (predicate(store.getState())) {
+      resolve(store.getState());
+      return;
+    }
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (predicate(store.getState())) {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve(store.getState());
+      }
+    });
+  });
+
+/** Every action that reached the workers, in order, with a way to wait for one. */
+const createRecording = () => {
+  const actions: RecordedAction[] = [];
+  const listeners = new Set<() => void>();
+  const record = (action: RecordedAction) => {
+    actions.push(action);
+    listeners.forEach(listener => listener());
+  };
+  /** Waits for an action matching `predicate`, among those recorded from index `from` on. */
+  const waitForAction = (
+    predicate: (action: RecordedAction) => boolean,
+    { from = 0, timeoutMs = 5000 }: { from?: number; timeoutMs?: number } = {},
+  ): Promise<RecordedAction> =>
+    new Promise((resolve, reject) => {
+      const find = () => actions.slice(from).find(predicate);
+      const found = find();
+      if (found) {
+        resolve(found);
+        return;
+      }
+      const listener = () => {
+        const match = find();
+        if (match) {
+          clearTimeout(timer);
+          listeners.delete(listener);
+          resolve(match);
+        }
+      };
+      const timer = setTimeout(() => {
+        listeners.delete(listener);
+        reject(new Error(`Timed out after ${timeoutMs} ms waiting for an action (seen: ${actions.slice(from).map(a => a.type).join(', ')})`));
+      }, timeoutMs);
+      listeners.add(listener);
+    });
+  const typesFrom = (from = 0) => actions.slice(from).map(action => action.type);
+  return { actions, record, waitForAction, typesFrom };
+};
+
+export type Road = Awaited<ReturnType<typeof startRoad>>;
+
+/** Starts the stand-in on a free loopback port and the app's store against it. */
+export const startRoad = async (options: Partial<DevApiOptions> = {}) => {
+  const api: DevApi = createDevApi({ port: 0, ...options });
+  const base = await api.start();
+  const apiKey = options.apiKey ?? 'vantee-dev-key-2026';
+
+  const saved = SETTINGS.map(name => [name, process.env[name]] as const);
+  process.env.VANTEE_API_URL = base;
+  process.env.VANTEE_API_TOKEN = apiKey;
+  process.env.VANTEE_TOWN_LOOKUP_URL = `${base}/town-lookup`;
+  let modules: AppModules | undefined;
+  try {
+    jest.isolateModules(() => {
+      modules = loadApp();
+    });
+  } finally {
+    saved.forEach(([name, value]) => {
+      if (value === undefined) {
+        delete process.env[name];
+      } else {
+        process.env[name] = value;
+      }
+    });
+  }
+  const m = modules as AppModules;
+  // Node's own HTTP stack, whatever the test environment offers as XMLHttpRequest or fetch.
+  m.http.httpClient.defaults.adapter = 'http';
+
+  const recording = createRecording();
+  function* recorder() {
+    yield m.effects.takeEvery('*', (action: RecordedAction) => recording.record(action));
+  }
+  m.rootSaga.MODEL_SAGAS.push(recorder);
+  const secure = m.testing.createMemoryStorage();
+  const keyValue = m.testing.createMemoryStorage();
+  const testStore = await m.testing.createTestStore({ realHttp: true, secure, keyValue });
+  m.rootSaga.MODEL_SAGAS.splice(m.rootSaga.MODEL_SAGAS.indexOf(recorder), 1);
+
+  const { store } = testStore;
+  const state = () => store.getState() as any;
+
+  const signIn = async (username: string, password: string) => {
+    const from = recording.actions.length;
+    const { authenticationCreators, LOGIN_TYPES } = m.authentication;
+    const loginType = username.includes('@') ? LOGIN_TYPES.NOT_LICENSED : LOGIN_TYPES.LICENSED;
+    store.dispatch(authenticationCreators.authentication.request({ username, password, cgu: true }, { loginType }));
+    const outcome = await recording.waitForAction(
+      action => /^Authentication\/AUTHENTICATION_(SUCCESS|FAILURE)$/.test(action.type),
+      { from },
+    );
+    if (outcome.type.endsWith('SUCCESS')) {
+      // The follow-up asks for the account and the licence details side by side.
+      await Promise.all(
+        ['GET_ACCOUNT_DETAILS', 'GET_LICENSE_DETAILS'].map(operation =>
+          recording.waitForAction(
+            action => action.type === `Account/${operation}_SUCCESS` || action.type === `Account/${operation}_FAILURE`,
+            { from },
+          ),
+        ),
+      );
+    }
+    return { outcome, from };
+  };
+
+  const stop = async () => {
+    testStore.stop();
+    await api.close();
+  };
+
+  return { api, base, modules: m, ...testStore, state, recording, signIn, stop };
+};

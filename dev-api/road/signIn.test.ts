@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { Road, startRoad, waitForState } from './harness';
+
+// Sample golfers of the stand-in (development data, see dev-api/README.md).
+const CAMILLE = { licence: '0712345', email: 'camille.moreau@vantee.test', password: 'Birdie2026!', id: 120345 };
+const LEA_ID = 120346;
+const HUGO_ID = 120347;
+
+let road: Road;
+
+beforeAll(async () => {
+  road = await startRoad();
+});
+
+afterAll(async () => {
+  await road?.stop();
+});
+
+afterEach(() => {
+  road.store.dispatch(road.modules.authentication.authenticationCreators.logout.do());
+});
+
+const toasters = () =>
+  road.state().App.toasters.map((toaster: any) => [toaster.params.text, toaster.params.type]);
+
+describe('signing in against the stand-in', () => {
+  it.each([
+    ['a licence number', CAMILLE.licence, CAMILLE.password, CAMILLE.id, 'lastLicenseLogged'],
+    ['an e-mail address', CAMILLE.email, CAMILLE.password, CAMILLE.id, 'lastEmailLogged'],
+    ['the e-mail of an account without licence', 'sophie.garnier@vantee.test', 'Green2026!', 140890, 'lastEmailLogged'],
+  ])('signs in with %s and loads that golfer’s account', async (_label, username, password, userId, remembered) => {
+    const { outcome } = await road.signIn(username, password);
+
+    expect(outcome.type).toBe('Authentication/AUTHENTICATION_SUCCESS');
+    const { authenticationUtils, hasToken, getToken } = road.modules.authentication;
+    const state = road.state();
+    expect(hasToken(state)).toBe(true);
+    expect(authenticationUtils.decodeToken(getToken(state))).toEqual(expect.objectContaining({ uid: userId }));
+    expect(road.modules.account.getAccount(state)).toEqual(expect.objectContaining({ user_id: userId }));
+    expect(state.App[remembered]).toBe(username);
+    expect(toasters()).toEqual([]);
+  });
+
+  it('brings the account holder’s account, licence details and profiles, and selects the default profile', async () => {
+    const { from } = await road.signIn(CAMILLE.licence, CAMILLE.password);
+    const { getAccount, getAccountLicenseDetailData, getProfilesForSelector } = road.modules.account;
+    const state = road.state();
+
+    expect(getAccount(state)).toEqual(
+      expect.objectContaining({
+        user_id: CAMILLE.id,
+        user_name: 'Camille',
+        user_surname: 'Moreau',
+        user_license_number: CAMILLE.licence,
+        profiles: expect.arrayContaining([
+          expect.objectContaining({ user_id: LEA_ID, user_name: 'Léa' }),
+          expect.objectContaining({ user_id: HUGO_ID, user_name: 'Hugo' }),
+        ]),
+      }),
+    );
+    expect(getAccountLicenseDetailData(state)).toEqual(
+      expect.objectContaining({ linkage_code: 1, service_end_date: expect.any(String), validity_end_date: expect.any(String) }),
+    );
+    expect(getProfilesForSelector(state).map((profile: any) => [profile.user_id, profile.isMaster, profile.license_active])).toEqual([
+      [CAMILLE.id, true, true],
+      [HUGO_ID, false, false],
+      [LEA_ID, false, true],
+    ]);
+
+    // Both answers race: the holder is the default only when the licence details came first;
+    // otherwise the first other golfer whose licence is active.
+    const types = road.recording.typesFrom(from);
+    const licenceFirst =
+      types.indexOf('Account/GET_LICENSE_DETAILS_SUCCESS') < types.indexOf('Account/GET_ACCOUNT_DETAILS_SUCCESS');
+    expect(road.modules.app.getCurrentProfileSelectorId(state)).toBe(licenceFirst ? CAMILLE.id : LEA_ID);
+  });
+
+  it('tells a golfer whose licence validity has ended, once, that it must be renewed', async () => {
+    await road.signIn('0934567', 'Albatros2026!');
+    const state = await waitForState(road.store, s => (s as any).App.modal?.type === 'MODAL_LICENSE_STATE', 2000, 'the licence notice');
+
+    expect(road.modules.account.getAccountLicenseDetailData(state)).toEqual(expect.objectContaining({ linkage_code: 2 }));
+    expect(road.modules.account.getAlreadyOpenedModalStateLicense(state)).toBe(true);
+  });
+
+  it('opens the first-connection modal for a golfer signing in for the first time', async () => {
+    await road.signIn('1045678', 'Fairway2026!');
+
+    expect(road.state().App.modal).toEqual({ type: 'MODAL_FIRST_CONNECTION', params: { userId: 150221 } });
+  });
+
+  it('keeps an account without licence signed in when its licence details are refused', async () => {
+    await road.signIn('sophie.garnier@vantee.test', 'Green2026!');
+    const state = road.state();
+
+    expect(state.Account.views.licenseDetail).toEqual(expect.objectContaining({ loading: false, error: expect.objectContaining({ status: 404 }) }));
+    expect(road.modules.authentication.hasToken(state)).toBe(true);
+    expect(road.modules.app.getCurrentProfileSelectorId(state)).toBe(140890);
+  });
+
+  it.each([
+    ['a wrong password', CAMILLE.licence, 'not-the-password'],
+    ['an unknown golfer', '0000000', CAMILLE.password],
+  ])('refuses %s with the wrong-credentials toaster and stays signed out', async (_label, username, password) => {
+    const { outcome, from } = await road.signIn(username, password);
+
+    expect(outcome).toEqual(expect.objectContaining({ type: 'Authentication/AUTHENTICATION_FAILURE', payload: expect.objectContaining({ status: 401 }) }));
+    const state = road.state();
+    expect(road.modules.authentication.hasToken(state)).toBe(false);
+    expect(state.Authentication.views.login).toEqual(expect.objectContaining({ loading: false, error: 'invalid_credentials' }));
+    expect(toasters()).toEqual([['Vos identifiants sont incorrects', 'failure']]);
+    expect(road.recording.typesFrom(from)).not.toContain('Account/GET_ACCOUNT_DETAILS_REQUEST');
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the tokens, the account and the selected profile, and the back end then refuses the account', async () => {
+    await road.signIn(CAMILLE.licence, CAMILLE.password);
+    await road.persistor.flush();
+    expect(road.secure.entries.get('token')).toBe(road.modules.authentication.getToken(road.state()));
+
+    road.store.dispatch(road.modules.authentication.authenticationCreators.logout.do());
+    const state = road.state();
+    expect(road.modules.authentication.hasToken(state)).toBe(false);
+    expect(road.modules.account.hasAccount(state)).toBe(false);
+    expect(road.modules.app.getCurrentProfileSelectorId(state)).toBe(-1);
+    expect(state.App.lastLicenseLogged).toBe(CAMILLE.licence);
+    await road.persistor.flush();
+    expect([...road.secure.entries.values()].filter(Boolean)).toEqual([]);
+
+    // Without a token the request carries no Authorization: the back end answers 403, and with
+    // no refresh token left nothing tries to renew it.
+    const from = road.recording.actions.length;
+    road.store.dispatch(road.modules.account.accountCreators.getDetails.request());
+    const failure = await road.recording.waitForAction(action => action.type === 'Account/GET_ACCOUNT_DETAILS_FAILURE', { from });
+    expect(failure.payload).toEqual(expect.objectContaining({ status: 403 }));
+    expect(road.recording.typesFrom(from)).not.toContain('Authentication/REFRESH_TOKEN_REQUEST');
+  });
+});
