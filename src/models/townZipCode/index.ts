@@ -1,7 +1,13 @@
-import type { Action } from '../../core/scrud/types';
+import * as townZipCodeUtils from './townZipCodeModel';
 
-const initialState = { views: {}, data: [] };
-
-export const townZipCodeReducer = (state: typeof initialState = initialState, _action?: Action) => state;
-
-export function* townZipCodeSaga() {}
+export { townZipCodeUtils };
+export { modelName, initialData } from './townZipCodeModel';
+export type {
+  ProptypesTownZipCode,
+  ProptypesTownZipCodeCollection,
+  TownZipCodeState,
+} from './townZipCodeModel';
+export { types as townZipCodeTypes, creators as townZipCodeCreators } from './townZipCodeTypes';
+export { townZipCodeReducer, reducer, initialState } from './townZipCodeReducer';
+export { townZipCodeSaga, searchTowns } from './townZipCodeSaga';
+export { TownZipCode, default as townZipCodeApi } from './TownZipCodeApi';

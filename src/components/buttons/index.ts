@@ -1,0 +1,4 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { PressableAnimated } from './PressableAnimated';
+export type { PressableAnimatedProps } from './PressableAnimated';

@@ -1,0 +1,2 @@
+export { CustomTabBar } from './CustomTabBar';
+export type { CustomTabBarOptions, CustomTabBarProps } from './CustomTabBar';

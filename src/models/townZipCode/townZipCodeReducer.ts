@@ -1,0 +1,29 @@
+import { updateFailure, updateRequest } from '../../core/scrud/reducer';
+import { searchSuccess } from '../../core/scrud/reducerHelpers';
+import type { Action } from '../../core/scrud/types';
+import { initialState, type TownZipCodeState } from './townZipCodeModel';
+import { types } from './townZipCodeTypes';
+
+export { initialState };
+
+const VIEW = 'index';
+
+export const townZipCodeReducer = (
+  state: TownZipCodeState = initialState,
+  action?: Action,
+): TownZipCodeState => {
+  switch (action?.type) {
+    case types.SEARCH.REQUEST:
+      return updateRequest(state, VIEW) as TownZipCodeState;
+    case types.SEARCH.SUCCESS:
+      return searchSuccess(state, action.payload?.cities, VIEW) as TownZipCodeState;
+    case types.SEARCH.FAILURE:
+      return updateFailure(state, action.payload, VIEW) as TownZipCodeState;
+    case types.CLEAR_SEARCH.DO:
+      return initialState;
+    default:
+      return state;
+  }
+};
+
+export const reducer = townZipCodeReducer;
