@@ -1,10 +1,12 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { AppRoot } from './AppRoot';
 
 describe('AppRoot', () => {
-  it('draws the start-up loader', async () => {
-    const screen = await render(<AppRoot />);
-    expect(screen.toJSON()).toBeTruthy();
+  it('restores the app and opens on the sign-in stack at a first launch, dates in French', async () => {
+    render(<AppRoot />);
+    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(dayjs('2026-03-01').format('MMMM')).toBe('mars');
   });
 });

@@ -1,13 +1,18 @@
+import './startup';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { TranslationProvider } from '../i18n';
+import { persistor, store } from '../store';
+import { AppContainer } from './AppContainer';
+import { PersistorContext } from './PersistorContext';
 
-/** Until the store and navigators are in, the root shows the start-up loader. */
+/** The top of the app: the store and the texts for everything below. */
 export const AppRoot = () => (
-  <View style={styles.screen}>
-    <ActivityIndicator size="large" />
-  </View>
+  <Provider store={store}>
+    <PersistorContext.Provider value={persistor}>
+      <TranslationProvider>
+        <AppContainer />
+      </TranslationProvider>
+    </PersistorContext.Provider>
+  </Provider>
 );
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

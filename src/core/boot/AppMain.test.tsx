@@ -1,0 +1,162 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { initialAuthenticationState } from '../../models/authentication';
+import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import { TranslationProvider } from '../i18n';
+import { navigationRef, rootNavigation } from '../navigation';
+import { networkCreators } from '../network';
+import { AppContainer } from './AppContainer';
+import { AppMain } from './AppMain';
+import { PersistorContext } from './PersistorContext';
+
+type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+
+const stored = (slices: Record<string, object>) =>
+  createMemoryStorage({
+    'Vantee-persist': JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+    ),
+  });
+
+const signedInStorages = () => ({
+  keyValue: stored({
+    Authentication: initialAuthenticationState,
+    Account: { views: { index: { data: { user_id: 812, user_name: 'Léa' } } }, data: [] },
+  }),
+  secure: createMemoryStorage({ token: 'token-1', refreshToken: 'refresh-1' }),
+});
+
+const watchDispatches = (test: TestStore) => {
+  const actions: any[] = [];
+  const dispatch = test.store.dispatch;
+  jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
+    actions.push(action);
+    return dispatch(action);
+  });
+  return {
+    ofType: (type: string) => actions.filter(action => action.type === type),
+    clear: () => actions.splice(0),
+  };
+};
+
+const drawApp = async (test: TestStore, main: React.ReactElement = <AppContainer />) => {
+  const view = render(
+    <Provider store={test.store}>
+      <PersistorContext.Provider value={test.persistor}>
+        <TranslationProvider>{main}</TranslationProvider>
+      </PersistorContext.Provider>
+    </Provider>,
+  );
+  await act(flushPromises);
+  return view;
+};
+
+const settle = () => act(flushPromises);
+
+describe('AppMain', () => {
+  let test: TestStore | undefined;
+
+  afterEach(() => {
+    test?.stop();
+    test = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it('shows only the large loader until the restore has finished', async () => {
+    const never = createMemoryStorage();
+    never.getItem = () => new Promise(() => undefined);
+    test = await createTestStore({ keyValue: never, waitForRestore: false });
+    test.store.dispatch({ type: 'App/MODAL_OPEN', payload: { type: 'MODAL_LEGEND', params: {} } });
+    test.store.dispatch({ type: 'App/TOASTER_ADD', payload: { type: 'TOASTER_BASIC', params: { text: 'Bonjour' } } });
+    await drawApp(test);
+    expect(screen.getByTestId('startup-loader')).toBeTruthy();
+    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('modal-layer')).toBeNull();
+    expect(screen.queryByText('Bonjour')).toBeNull();
+  });
+
+  it('starts the initial load once, then shows the sign-in stack with the layers above it', async () => {
+    test = await createTestStore({ waitForRestore: false });
+    const dispatched = watchDispatches(test);
+    await drawApp(test);
+    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
+    await act(async () => {
+      test!.store.dispatch({ type: 'App/MODAL_OPEN', payload: { type: 'MODAL_LEGEND', params: {} } });
+    });
+    expect(screen.getByTestId('modal-layer')).toBeTruthy();
+    expect(screen.getByText('OnBoarding')).toBeTruthy();
+  });
+
+  it('keeps the sign-in stack while a token is stored but no account has loaded', async () => {
+    const storages = signedInStorages();
+    test = await createTestStore({ ...storages, keyValue: stored({ Authentication: initialAuthenticationState }) });
+    await drawApp(test);
+    expect(test.store.getState().Authentication.token).toBe('token-1');
+    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+  });
+
+  it('shows the signed-in tabs with a token and an account, and the sign-in stack again after a sign-out', async () => {
+    test = await createTestStore(signedInStorages());
+    const dispatched = watchDispatches(test);
+    await drawApp(test);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    dispatched.clear();
+    await act(async () => {
+      test!.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
+      await flushPromises();
+    });
+    expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
+    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+  });
+
+  it('does not start the load when it has finished', async () => {
+    test = await createTestStore();
+    const load = jest.fn();
+    await drawApp(test, <AppMain hasToken hasAccount loaded loading={false} load={load} />);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('reports a change of route name with its parameters, never the first route nor a change of parameters', async () => {
+    test = await createTestStore(signedInStorages());
+    const dispatched = watchDispatches(test);
+    await drawApp(test);
+    await screen.findByText('Home');
+    expect(dispatched.ofType('App/CHANGE_PAGE_DO')).toEqual([]);
+
+    await act(async () => {
+      rootNavigation.navigate('HomeTab', { screen: 'CompetitionDetail', params: { competitionId: '1' } });
+    });
+    await act(async () => {
+      rootNavigation.navigate('HomeTab', { screen: 'CompetitionDetail', params: { competitionId: '2' } });
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ competitionId: '2' });
+    expect(dispatched.ofType('App/CHANGE_PAGE_DO')).toEqual([
+      {
+        type: 'App/CHANGE_PAGE_DO',
+        payload: { params: { currentRouteName: 'CompetitionDetail', currentRouteParams: { competitionId: '1' } } },
+      },
+    ]);
+  });
+
+  it('keeps the navigator and its screens through redraws for other reasons', async () => {
+    test = await createTestStore(signedInStorages());
+    await drawApp(test);
+    await screen.findByText('Home');
+    await act(async () => {
+      rootNavigation.navigate('GolfsTab', { screen: 'GolfDetail', params: { golfId: '77' } });
+    });
+    const before = navigationRef.getCurrentRoute()?.key;
+    await act(async () => {
+      test!.store.dispatch(networkCreators.changeNetworkState.do(true));
+      test!.store.dispatch({ type: 'Authentication/REFRESH_TOKEN_SUCCESS', payload: { token: 'token-2', refresh_token: 'r2' } });
+      test!.store.dispatch({ type: 'App/LOADING_START' });
+      await flushPromises();
+    });
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.key).toBe(before);
+    expect(screen.getByText('{"golfId":"77"}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,111 @@
+import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { appCreators } from '../app';
+import { navigationRef } from '../navigation/navigationRef';
+import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
+import { useDeepLinking } from '../navigation/useDeepLinking';
+import { useAppState } from '../services/useAppState';
+import { useConsent } from '../services/useConsent';
+import { useMobileAds } from '../services/useMobileAds';
+import { useNetwork } from '../services/useNetwork';
+import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
+import { PersistorContext } from './PersistorContext';
+
+export interface AppMainProps {
+  /** An access token is stored. */
+  hasToken?: boolean | null;
+  /** The account record has loaded with at least one field. */
+  hasAccount?: boolean | null;
+  /** The initial load has finished. */
+  loaded?: boolean;
+  /** The initial load is running. */
+  loading?: boolean;
+  /** Starts the initial load. */
+  load?: () => void;
+}
+
+const noop = () => undefined;
+
+export const AppMain = ({
+  hasToken = null,
+  hasAccount = null,
+  loaded = false,
+  loading = false,
+  load = noop,
+}: AppMainProps) => {
+  useAppState();
+  useMobileAds();
+  useNetwork();
+  useConsent();
+
+  const dispatch = useDispatch();
+  const persistor = useContext(PersistorContext);
+  const signedIn = hasToken === true && hasAccount === true;
+  // Made again only when the choice changes, so any other redraw keeps the screens in place.
+  const navigator = useMemo(
+    () => (signedIn ? <ConnectedNavigator /> : <LoginNavigator />),
+    [signedIn],
+  );
+  const linking = useDeepLinking();
+
+  const latest = useRef({ loading, load });
+  latest.current = { loading, load };
+  useEffect(() => {
+    if (!loaded && !latest.current.loading) {
+      latest.current.load();
+    }
+  }, [loaded]);
+
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const onReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route && route.name !== lastRouteName.current) {
+      dispatch(
+        appCreators.changePage.do({
+          currentRouteName: route.name,
+          currentRouteParams: route.params as Record<string, any> | undefined,
+        }),
+      );
+    }
+    lastRouteName.current = route?.name;
+  };
+
+  const content = (
+    <>
+      {!loaded && loading ? <StartupLoader /> : null}
+      {loaded ? navigator : null}
+      <ToasterLayer />
+      <ModalLayer />
+    </>
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <NavigationContainer
+        linking={linking}
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        {persistor ? (
+          <PersistGate persistor={persistor} loading={<StartupLoader />}>
+            {content}
+          </PersistGate>
+        ) : (
+          <StartupLoader />
+        )}
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
