@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import { AppsApi } from '../../core/api';
 import rootNavigation from '../../core/navigation/navigationRef';
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import { flushPromises } from '../../testing/createTestStore';
+import { deferredReply, signedInStore, TEST_TOKEN, type SignedInApp } from './signedInStore.fixture';
 import {
   competitionCreators,
   getCompetitions,
@@ -11,40 +12,13 @@ import {
   getTotalCount,
 } from './index';
 
-const KEY = 'Vantee-persist';
-const TOKEN = 'access-token-1';
 const BASE = AppsApi.defaults.baseURL;
 const SEARCH = `${BASE}/competitions/search`;
-
-const storedRecord = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
-  );
-
-/** The whole app, signed in with a stored token. */
-const signedInStore = () =>
-  createTestStore({
-    keyValue: createMemoryStorage({ [KEY]: storedRecord({ Authentication: { views: {} } }) }),
-    secure: createMemoryStorage({ token: TOKEN }),
-  });
 
 const page = (from: number, size: number) =>
   Array.from({ length: size }, (_, i) => ({ competition_id: from + i, competition_name: `C${from + i}` }));
 
-interface Deferred {
-  resolve: (reply: [number, unknown, Record<string, string>?]) => void;
-}
-
-/** An answer the test releases when it chooses. */
-const deferredReply = () => {
-  const deferred: Partial<Deferred> = {};
-  const promise = new Promise<[number, unknown, Record<string, string>?]>(resolve => {
-    deferred.resolve = resolve;
-  });
-  return { reply: () => promise, release: deferred as Deferred };
-};
-
-type App = Awaited<ReturnType<typeof createTestStore>>;
+type App = SignedInApp;
 
 const searchRequests = (app: App) =>
   app.http.history.get.filter(request => String(request.url).startsWith(SEARCH));
@@ -83,7 +57,7 @@ describe('competition search', () => {
     ]);
     requests.forEach(request =>
       expect(request.headers).toMatchObject({
-        Authorization: `Bearer ${TOKEN}`,
+        Authorization: `Bearer ${TEST_TOKEN}`,
         'x-api-key': expect.any(String),
         'Content-Type': 'application/json',
         Accept: 'application/json',
@@ -111,7 +85,7 @@ describe('competition search', () => {
     // A filter emptied by its tag: no key added to the query, and the list still reloads.
     app.store.dispatch(competitionCreators.setCompetitionFedFilter.do({ gameModes: [] }));
     await flushPromises();
-    slow.release.resolve([200, page(21, 20), { 'x-total-count': '60' }]);
+    slow.release([200, page(21, 20), { 'x-total-count': '60' }]);
     await flushPromises();
 
     expect(searchRequests(app)).toHaveLength(2);
@@ -214,7 +188,7 @@ describe('competition name suggestions', () => {
     app.store.dispatch(ask('Gra'));
     app.store.dispatch(ask('Grand'));
     await flushPromises();
-    slow.release.resolve([200, page(1, 5)]);
+    slow.release([200, page(1, 5)]);
     await flushPromises();
     const views = () => (app.store.getState() as any).Competition.views;
     expect(views().autocomplete).toEqual({ data: page(7, 1), loading: false, error: null });
