@@ -203,20 +203,26 @@ export function* programSaga(): Generator<any, void, any> {
   yield call(createScrudApiSagas({}, {}, ProgramApi).root);
   // Every load runs: each writes the list of its own key.
   yield takeEvery(types.GET_PROGRAM.REQUEST, getProgramWorker);
+  // Every load runs: two profiles' loads never compete.
   yield takeEvery(types.GET_PROGRAM_FROM_ID.REQUEST, getProgramFromIdWorker);
   // Every add runs: the select-profile modal sends one request per chosen profile.
   yield takeEvery(types.ADD_TO_PROGRAM.REQUEST, addToProgramWorker);
-  // Each outcome of each add gets its own toaster and reloads.
+  // Every failed add tells of its own failure.
   yield takeEvery(types.ADD_TO_PROGRAM.FAILURE, onAddToProgramFailure);
+  // Every add gets its own toaster and reloads.
   yield takeEvery(types.ADD_TO_PROGRAM.SUCCESS, onAddToProgramSuccess);
-  // Every removal runs, one per chosen profile, each with its own follow-up.
+  // Every removal runs, one per chosen profile.
   yield takeEvery(types.DELETE_FROM_PROGRAM.REQUEST, deleteFromProgramWorker);
+  // Every failed removal closes its modal.
   yield takeEvery(types.DELETE_FROM_PROGRAM.FAILURE, onDeleteFromProgramFailure);
+  // Every removal gets its own toaster and reloads.
   yield takeEvery(types.DELETE_FROM_PROGRAM.SUCCESS, onDeleteFromProgramSuccess);
-  // Every emptying runs and reloads what is shown.
+  // Every emptying runs: each names its own profile.
   yield takeEvery(types.DELETE_ALL_PROGRAMS.REQUEST, deleteAllProgramsWorker);
+  // Every emptying reloads what is shown.
   yield takeEvery(types.DELETE_ALL_PROGRAMS.SUCCESS, onDeleteAllProgramsSuccess);
-  // Every switch of every golfer counts; none may be lost.
+  // Every switch changes one golfer's flag; none may be lost.
   yield takeEvery(types.UPDATE_REGISTRATION.SUCCESS, onUpdateRegistrationSuccess);
+  // Every switch runs: each golfer of the detail has their own.
   yield takeEvery(types.UPDATE_REGISTRATION.REQUEST, updateRegistrationWorker);
 }

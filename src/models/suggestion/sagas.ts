@@ -91,8 +91,7 @@ export function* onBlacklistSuggestionFailure(action: Action): Generator<any, vo
 
 export function* suggestionSaga(): Generator<any, void, any> {
   yield call(createScrudApiSagas({}, {}, SuggestionApi).root);
-  // Every load runs: the screen's pages and the programme's reloads are all kept; late answers
-  // from before a reset are dropped by the reducer.
+  // Every load runs (pages and reloads side by side); the reducer drops answers older than a reset.
   yield takeEvery(types.GET_SUGGESTIONS.REQUEST, getSuggestionsWorker);
   // Every removal is its own request for its own card.
   yield takeEvery(types.BLACKLIST_SUGGESTIONS.REQUEST, blacklistWorker);
