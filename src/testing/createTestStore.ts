@@ -48,7 +48,8 @@ export const createTestStore = async ({
   }
   const { store, sagaMiddleware } = createAppStore(
     rootReducer,
-    createPersistConfiguration(keyValue, secure),
+    // In-memory storages always answer: no restore time-out timer to outlive the test.
+    createPersistConfiguration(keyValue, secure, 0),
   );
   const task = sagaMiddleware.run(rootSaga);
   setStoreRef(store);

@@ -26,10 +26,15 @@ export const replaceStoredSlices = (inbound: any, _original: any, reduced: any) 
   return next;
 };
 
+// How long the restore waits for a storage that does not answer before starting afresh.
+export const RESTORE_TIMEOUT_MS = 5000;
+
 export const createPersistConfiguration = (
   keyValue: KeyValueStorage = AsyncStorage,
   secure: SecureStorage = secureStorage,
+  timeout: number = RESTORE_TIMEOUT_MS,
 ): PersistConfig<any> => ({
+  timeout,
   key: `${REGISTERED_APP_NAME}-persist`,
   // The record sits under the key itself, without the library's prefix.
   keyPrefix: '',

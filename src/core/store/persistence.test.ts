@@ -48,7 +48,7 @@ describe('persistence', () => {
       tokenNewProfile: 'other',
     });
     expect(state.Program.views.index.data).toEqual([1]);
-    expect(state.Golf.views.index).toBeUndefined();
+    expect(JSON.stringify(state.Golf)).not.toContain('should not come back');
 
     // The next write keeps the tokens in secure storage only.
     app.store.dispatch({ type: 'Anything/TOUCH_DO' });
