@@ -1,7 +1,19 @@
-import type { Action } from '../../core/scrud/types';
+import * as golfUtils from './golfModel';
+import * as golfSelectors from './golfSelectors';
 
-const initialState = { views: {}, data: [] };
-
-export const golfReducer = (state: typeof initialState = initialState, _action?: Action) => state;
-
-export function* golfSaga() {}
+export { golfUtils, golfSelectors };
+export { modelName, initialData, initialState, GOLF_STRUCTURE_OPTIONS } from './golfModel';
+export type {
+  GolfFilter,
+  GolfSearchRequest,
+  GolfState,
+  ProptypesGolf,
+  ProptypesGolfCollection,
+  ProptypesGolfCourse,
+} from './golfModel';
+export { types as golfTypes, creators as golfCreators } from './golfTypes';
+export type { GolfLinkType, OpenLinkPayload } from './golfTypes';
+export { golfReducer } from './golfReducer';
+export { golfSaga, reloadFavorites, leaveGolfDetails, openGolfLink } from './golfSaga';
+export { GolfApi } from './GolfApi';
+export { getGolfs, getGolfFavorite, getGolfIndexLoading } from './golfSelectors';

@@ -1,0 +1,87 @@
+import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import rootNavigation from '../../core/navigation/navigationRef';
+import { openUrl } from '../../core/services/urlOpener';
+import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
+import type { Action } from '../../core/scrud/types';
+import { GolfApi } from './GolfApi';
+import { creators, types, type OpenLinkPayload } from './golfTypes';
+
+const scrudApiSagas = createScrudApiSagas({}, {}, GolfApi);
+
+const idFrom = (value: unknown, field: string) =>
+  value !== null && typeof value === 'object' ? (value as Record<string, any>)[field] : value;
+
+/** The answer must know which course it is about, even when the caller sent no meta. */
+const withCourseMeta = (
+  saga: (action: Action) => Generator<any, void, any>,
+  payloadField: string,
+  metaField: string,
+) =>
+  function* courseRequest(action: Action): Generator<any, void, any> {
+    const meta = action.meta ?? { [metaField]: idFrom(action.payload, payloadField) };
+    yield call(saga, { ...action, meta });
+  };
+
+const addToFavoritesRequest = withCourseMeta(
+  createHttpApiSaga(creators.addToFavorites, GolfApi, 'addToFavorites'),
+  'club_id',
+  'club_id',
+);
+const deleteFromFavoritesRequest = withCourseMeta(
+  createHttpApiSaga(creators.deleteFromFavorites, GolfApi, 'deleteFromFavorites'),
+  'clubId',
+  'clubId',
+);
+const getGolfDetailsRequest = withCourseMeta(
+  createHttpApiSaga(creators.getGolfDetails, GolfApi, 'getGolfDetails'),
+  'golfId',
+  'golfId',
+);
+const getGolfsRequest = createHttpApiSaga(creators.getGolfs, GolfApi, 'getGolfs');
+const getFavoritesGolfsRequest = createHttpApiSaga(creators.getFavoritesGolfs, GolfApi, 'getFavoritesGolfs');
+
+export function* reloadFavorites(): Generator<any, void, any> {
+  yield put(creators.getFavoritesGolfs.request());
+}
+
+export function* leaveGolfDetails(): Generator<any, void, any> {
+  try {
+    yield call([rootNavigation, rootNavigation.goBack]);
+  } catch {
+    // A follow-up never stops the model's watchers.
+  }
+}
+
+/** Opens a phone, maps, web or mail link; anything else, or no link at all, does nothing. */
+export function* openGolfLink(action: Action<OpenLinkPayload>): Generator<any, void, any> {
+  try {
+    const url = action.payload?.url;
+    if (url) {
+      yield call(openUrl, url);
+    }
+  } catch {
+    // A link the platform cannot open reports nothing.
+  }
+}
+
+export function* golfSaga(): Generator<any, void, any> {
+  yield fork(scrudApiSagas.root);
+  // Each favourite change concerns its own course: every request runs.
+  yield takeEvery(types.ADD_TO_FAVORITES.REQUEST, addToFavoritesRequest);
+  // Every change is followed by its own reload; the last answer to arrive wins.
+  yield takeEvery(types.ADD_TO_FAVORITES.SUCCESS, reloadFavorites);
+  // Each favourite change concerns its own course: every request runs.
+  yield takeEvery(types.DELETE_FROM_FAVORITES.REQUEST, deleteFromFavoritesRequest);
+  // Every change is followed by its own reload; the last answer to arrive wins.
+  yield takeEvery(types.DELETE_FROM_FAVORITES.SUCCESS, reloadFavorites);
+  // The results must match the last search sent: a newer search stops an older one.
+  yield takeLatest(types.GET_GOLFS.REQUEST, getGolfsRequest);
+  // Reloads are cheap and idempotent: every request runs.
+  yield takeEvery(types.GET_FAVORITES_GOLFS.REQUEST, getFavoritesGolfsRequest);
+  // Every detail request runs; its answer merges into, or replaces, the course shown.
+  yield takeEvery(types.GET_GOLF_DETAILS.REQUEST, getGolfDetailsRequest);
+  // Each back arrow goes back once.
+  yield takeEvery(types.UNLOAD_GOLF_DETAILS.DO, leaveGolfDetails);
+  // Each tap opens its own link.
+  yield takeEvery(types.OPEN_LINK.DO, openGolfLink);
+}
