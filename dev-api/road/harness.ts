@@ -33,7 +33,7 @@ const SETTINGS = ['VANTEE_API_URL', 'VANTEE_API_TOKEN', 'VANTEE_TOWN_LOOKUP_URL'
 export const waitForState = <S>(
   store: { getState(): S; subscribe(listener: () => void): () => void },
   predicate: (state: S) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = 3000,
   what = 'the awaited state',
 ): Promise<S> =>
   new Promise((resolve, reject) => {
@@ -65,7 +65,7 @@ const createRecording = () => {
   /** Waits for an action matching `predicate`, among those recorded from index `from` on. */
   const waitForAction = (
     predicate: (action: RecordedAction) => boolean,
-    { from = 0, timeoutMs = 5000 }: { from?: number; timeoutMs?: number } = {},
+    { from = 0, timeoutMs = 3000 }: { from?: number; timeoutMs?: number } = {},
   ): Promise<RecordedAction> =>
     new Promise((resolve, reject) => {
       const find = () => actions.slice(from).find(predicate);
