@@ -31,6 +31,8 @@ export const Icon = ({ name, size, color, style = {} }: IconProps) => {
             fontSize: size,
             lineHeight: size,
             minWidth: size,
+            // Keeps the glyph's room even while the font lacks it.
+            height: size,
             color: glyphColor,
           },
         ]}

@@ -1,0 +1,229 @@
+#!/usr/bin/env node
+// Browser tests: builds the pages the test files need with Vite, serves them on 127.0.0.1 and
+// runs every e2e/*.e2e.js in headless Chromium. A page's console error fails its test.
+//
+// A test file exports { needs: ['kit' | 'app', ...], tests: [{ name, run }] }; `run` gets
+// { page, baseUrl, artifactsDir, assert } and throws to fail.
+const { spawnSync } = require('node:child_process');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const artifactsDir = path.join(__dirname, 'artifacts');
+const TEST_TIMEOUT_MS = 60000;
+
+// What a test file can ask to be built, and where it is served (under /<folder>/).
+const BUILDS = {
+  kit: {
+    config: 'e2e/kit/vite.config.mjs',
+    folder: 'e2e-kit',
+    mode: 'development',
+  },
+  app: { config: 'web/vite.config.mjs', folder: 'web', mode: 'production' },
+};
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    try {
+      fs.accessSync(candidate, fs.constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  return null;
+};
+
+const build = name => {
+  const { config, mode } = BUILDS[name];
+  const vite = path.join(root, 'node_modules', '.bin', 'vite');
+  const result = spawnSync(
+    vite,
+    ['build', '--config', config, '--mode', mode, '--logLevel', 'error'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`the ${name} build failed`);
+  }
+};
+
+// Serves dist/ read-only; a path that leaves it is refused.
+const serve = () =>
+  new Promise((resolve, reject) => {
+    const server = http.createServer((request, response) => {
+      let pathname;
+      try {
+        pathname = decodeURIComponent(
+          new URL(request.url, 'http://127.0.0.1').pathname,
+        );
+      } catch {
+        response.writeHead(400).end();
+        return;
+      }
+      let file = path.normalize(path.join(distDir, pathname));
+      if (file !== distDir && !file.startsWith(distDir + path.sep)) {
+        response.writeHead(403).end();
+        return;
+      }
+      if (fs.existsSync(file) && fs.statSync(file).isDirectory()) {
+        file = path.join(file, 'index.html');
+      }
+      fs.readFile(file, (error, body) => {
+        if (error) {
+          response.writeHead(404).end();
+          return;
+        }
+        const type =
+          CONTENT_TYPES[path.extname(file).toLowerCase()] ||
+          'application/octet-stream';
+        response.writeHead(200, { 'content-type': type });
+        response.end(body);
+      });
+    });
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+
+const withTimeout = (promise, ms, what) => {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} took more than ${ms} ms`)),
+      ms,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+};
+
+const runTest = async (browser, baseUrl, test) => {
+  const context = await browser.newContext({
+    viewport: { width: 430, height: 900 },
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      pageErrors.push(`console: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', error => pageErrors.push(`page: ${error.message}`));
+  try {
+    await withTimeout(
+      test.run({ page, baseUrl, artifactsDir, assert }),
+      TEST_TIMEOUT_MS,
+      test.name,
+    );
+    if (pageErrors.length > 0) {
+      throw new Error(
+        `the page logged errors:\n    ${pageErrors.join('\n    ')}`,
+      );
+    }
+  } finally {
+    await context.close();
+  }
+};
+
+const main = async () => {
+  const files = fs
+    .readdirSync(__dirname)
+    .filter(name => name.endsWith('.e2e.js'))
+    .sort();
+  const suites = files.map(name => ({
+    name,
+    ...require(path.join(__dirname, name)),
+  }));
+
+  const needed = new Set(suites.flatMap(suite => suite.needs || []));
+  for (const name of needed) {
+    if (!BUILDS[name]) {
+      throw new Error(`unknown build "${name}"`);
+    }
+    build(name);
+  }
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH',
+    );
+  }
+  fs.mkdirSync(artifactsDir, { recursive: true });
+
+  const server = await serve();
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const suite of suites) {
+      for (const test of suite.tests || []) {
+        const label = `${suite.name} › ${test.name}`;
+        try {
+          await runTest(browser, baseUrl, test);
+          passed += 1;
+          console.log(`ok - ${label}`);
+        } catch (error) {
+          failed += 1;
+          console.log(
+            `not ok - ${label}\n  ${error && error.stack ? error.stack : error}`,
+          );
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise(resolve => server.close(resolve));
+  }
+  return { passed, failed };
+};
+
+main()
+  .then(({ passed, failed }) => {
+    console.log(`${passed} passed, ${failed} failed`);
+    process.exitCode = failed > 0 ? 1 : 0;
+  })
+  .catch(error => {
+    console.log(
+      `not ok - browser test set-up\n  ${error && error.stack ? error.stack : error}`,
+    );
+    console.log('0 passed, 1 failed');
+    process.exitCode = 1;
+  });
