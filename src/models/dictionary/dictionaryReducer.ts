@@ -26,7 +26,7 @@ DICTIONARY_LISTS.forEach(({ operation, view }) => {
   // A failed list forces the next qualifying visit to reload every list.
   handlers.set(steps.FAILURE, (state, action) => ({
     ...(withView(state, view, {
-      ...(state.views[view] ?? {}),
+      ...(state.views?.[view] ?? {}),
       error: action.payload,
       loading: false,
     }) as DictionaryState),
