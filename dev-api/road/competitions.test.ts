@@ -96,3 +96,59 @@ describe('competition search over HTTP', () => {
     );
   });
 });
+
+describe('a profile’s programme over HTTP', () => {
+  const LEA = 120346;
+  const sortedIds = (ids: Iterable<number>) => [...ids].sort((a, b) => a - b);
+  const programmeIds = () =>
+    sortedIds((road.modules.program.getIndexCompetitions(LEA)(road.state()) ?? []).map((entry: any) => entry.competition_id));
+
+  it('reads Léa’s programme, adds a competition of the search to it, reads it back, and refuses it twice with the back end’s message', async () => {
+    const { competitionCreators, getCompetitions } = road.modules.competition;
+    const { programCreators } = road.modules.program;
+    const { getProfilesForSelector } = road.modules.account;
+    const { appCreators } = road.modules.app;
+
+    let from = road.recording.actions.length;
+    road.store.dispatch(programCreators.getProgramFromId.request({ userId: LEA }, { userId: LEA }));
+    await road.recording.waitForAction(action => action.type === 'Program/GET_PROGRAM_FROM_ID_SUCCESS', { from });
+    const before = programmeIds();
+    expect(before).toEqual(sortedIds(road.api.devStore.programmes.get(LEA)?.keys() ?? []));
+
+    from = road.recording.actions.length;
+    road.store.dispatch(competitionCreators.resetCompetitionFedFilter.do());
+    await road.recording.waitForAction(action => action.type === 'Competition/GET_COMPETITIONS_SUCCESS', { from });
+    const competition = getCompetitions(road.state()).find((item: any) => !before.includes(item.competition_id));
+    road.store.dispatch(appCreators.changeProfileSelector.do(LEA));
+    const lea = getProfilesForSelector(road.state()).find((profile: any) => profile.user_id === LEA);
+    expect(lea).toEqual(expect.objectContaining({ license_active: true }));
+
+    const change = {
+      userId: LEA,
+      competitionId: competition.competition_id,
+      competitionName: competition.competition_title,
+    };
+    const add = () => {
+      const start = road.recording.actions.length;
+      road.store.dispatch(programCreators.addToProgram.request({ ...change, availableProfiles: [lea] }, change));
+      return start;
+    };
+    from = add();
+    await road.recording.waitForAction(action => action.type === 'Program/GET_PROGRAM_FROM_ID_SUCCESS', { from });
+
+    expect(programmeIds()).toEqual(sortedIds([...before, competition.competition_id]));
+    expect(road.api.devStore.programmes.get(LEA)?.has(competition.competition_id)).toBe(true);
+    const inList = getCompetitions(road.state()).find((item: any) => item.competition_id === competition.competition_id);
+    expect(inList.profiles.map((profile: any) => profile.user_id)).toContain(LEA);
+    expect(road.state().App.toasters.at(-1).params).toEqual({ text: 'Compétition ajoutée au programme de Léa Moreau', type: 'success' });
+
+    from = add();
+    const refused = await road.recording.waitForAction(action => action.type === 'Program/ADD_TO_PROGRAM_FAILURE', { from });
+    expect(refused.payload).toEqual(expect.objectContaining({ status: 409 }));
+    expect(road.state().App.toasters.at(-1).params).toEqual({
+      text: 'Error :  Léa a déjà cette compétition à son programme.',
+      type: 'failure',
+    });
+    expect(programmeIds()).toHaveLength(before.length + 1);
+  });
+});

@@ -23,13 +23,20 @@ const loadApp = () => ({
   competition: require('../../src/models/competition') as typeof import('../../src/models/competition'),
   dictionary: require('../../src/models/dictionary') as typeof import('../../src/models/dictionary'),
   suggestion: require('../../src/models/suggestion') as typeof import('../../src/models/suggestion'),
+  program: require('../../src/models/program') as typeof import('../../src/models/program'),
+  golf: require('../../src/models/golf') as typeof import('../../src/models/golf'),
+  notifications: require('../../src/models/notifications') as typeof import('../../src/models/notifications'),
 });
 
 export type AppModules = ReturnType<typeof loadApp>;
 
 const SETTINGS = ['VANTEE_API_URL', 'VANTEE_API_TOKEN', 'VANTEE_TOWN_LOOKUP_URL'] as const;
 
-/** Resolves once `predicate` holds for the store's state; fails after `timeoutMs` with `what`. */
+/**
+ * Resolves once `predicate` holds for the store's state; fails after `timeoutMs` with `what`.
+ * The store's listeners run before the workers see an action: to wait for an action, use the
+ * recording's `waitForAction`.
+ */
 export const waitForState = <S>(
   store: { getState(): S; subscribe(listener: () => void): () => void },
   predicate: (state: S) => boolean,
