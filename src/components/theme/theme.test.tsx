@@ -9,8 +9,11 @@ import themeBarrelDefault, {
   headerHeight,
   metrics,
   statusBarHeight,
+  ThemeProvider,
   themeVariables,
+  useTheme,
   useThemeSubKey,
+  withTheme,
 } from './index';
 import commonsModule from './commons';
 import spacers from './spacers';
@@ -598,5 +601,44 @@ describe('font faces', () => {
     expect(fs.existsSync(path.join(fontsDir, `${face}.ttf`))).toBe(true);
     expect(webRules).toContain(`font-family: '${face}';`);
     expect(webRules).toContain(`url('../../resources/fonts/${face}.ttf')`);
+  });
+});
+
+describe('the theming context', () => {
+  const other = {
+    ...baseTheme,
+    Login: { content: { backgroundColor: '#000000' } },
+  } as any;
+
+  it('gives baseTheme without a provider, and the provided theme below one', async () => {
+    const seen: unknown[] = [];
+    const Reader = () => {
+      seen.push(useThemeSubKey('Login'));
+      return null;
+    };
+    await render(<Reader />);
+    await render(
+      <ThemeProvider theme={other}>
+        <Reader />
+      </ThemeProvider>,
+    );
+    expect(seen).toEqual([baseTheme.Login, other.Login]);
+  });
+
+  it('hands the current theme to a wrapped component', async () => {
+    const Shown = ({ theme }: { theme?: typeof baseTheme }) => (
+      <Text>{theme === baseTheme ? 'base' : 'other'}</Text>
+    );
+    const Themed = withTheme(Shown);
+    const screen = await render(<Themed />);
+    expect(screen.getByText('base')).toBeTruthy();
+
+    let whole: unknown;
+    const Whole = () => {
+      whole = useTheme();
+      return null;
+    };
+    await render(<Whole />);
+    expect(whole).toBe(baseTheme);
   });
 });
