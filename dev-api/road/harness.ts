@@ -69,34 +69,46 @@ const createRecording = () => {
     actions.push(action);
     listeners.forEach(listener => listener());
   };
-  /** Waits for an action matching `predicate`, among those recorded from index `from` on. */
-  const waitForAction = (
+  /** Waits for `count` actions matching `predicate` among those recorded from index `from` on; gives them. */
+  const waitForActions = (
     predicate: (action: RecordedAction) => boolean,
+    count: number,
     { from = 0, timeoutMs = 3000 }: { from?: number; timeoutMs?: number } = {},
-  ): Promise<RecordedAction> =>
+  ): Promise<RecordedAction[]> =>
     new Promise((resolve, reject) => {
-      const find = () => actions.slice(from).find(predicate);
-      const found = find();
-      if (found) {
-        resolve(found);
+      const matches = () => actions.slice(from).filter(predicate);
+      if (matches().length >= count) {
+        resolve(matches().slice(0, count));
         return;
       }
       const listener = () => {
-        const match = find();
-        if (match) {
+        const found = matches();
+        if (found.length >= count) {
           clearTimeout(timer);
           listeners.delete(listener);
-          resolve(match);
+          resolve(found.slice(0, count));
         }
       };
       const timer = setTimeout(() => {
         listeners.delete(listener);
-        reject(new Error(`Timed out after ${timeoutMs} ms waiting for an action (seen: ${actions.slice(from).map(a => a.type).join(', ')})`));
+        reject(
+          new Error(
+            `Timed out after ${timeoutMs} ms waiting for ${count} actions, ${matches().length} came (seen: ${actions
+              .slice(from)
+              .map(action => action.type)
+              .join(', ')})`,
+          ),
+        );
       }, timeoutMs);
       listeners.add(listener);
     });
+  /** Waits for an action matching `predicate`, among those recorded from index `from` on. */
+  const waitForAction = async (
+    predicate: (action: RecordedAction) => boolean,
+    options: { from?: number; timeoutMs?: number } = {},
+  ): Promise<RecordedAction> => (await waitForActions(predicate, 1, options))[0];
   const typesFrom = (from = 0) => actions.slice(from).map(action => action.type);
-  return { actions, record, waitForAction, typesFrom };
+  return { actions, record, waitForAction, waitForActions, typesFrom };
 };
 
 export type Road = Awaited<ReturnType<typeof startRoad>>;
