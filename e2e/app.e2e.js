@@ -1,0 +1,173 @@
+// The app in the browser: its own production build, hosted as a web host serves an app (every
+// path that is not a file answers with the page), at the root so that link paths are the app's.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(root, 'dist', 'e2e-app');
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+const buildApp = async () => {
+  const { build } = await import('vite');
+  await build({
+    configFile: path.join(root, 'web', 'vite.config.mjs'),
+    mode: 'production',
+    base: '/',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  // A page of the same origin without the app, where the stored state is written while no
+  // app is running to write over it.
+  fs.writeFileSync(
+    path.join(outDir, 'seed.html'),
+    '<!doctype html><html><head><link rel="icon" href="data:,"></head><body></body></html>',
+  );
+};
+
+const serveApp = () =>
+  new Promise((resolve, reject) => {
+    const server = http.createServer((request, response) => {
+      let pathname;
+      try {
+        pathname = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
+      } catch {
+        response.writeHead(400).end();
+        return;
+      }
+      let file = path.normalize(path.join(outDir, pathname));
+      if (file !== outDir && !file.startsWith(outDir + path.sep)) {
+        response.writeHead(403).end();
+        return;
+      }
+      if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+        file = path.join(outDir, 'index.html');
+      }
+      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+      response.writeHead(200, { 'content-type': type });
+      if (request.method === 'HEAD') {
+        response.end();
+        return;
+      }
+      fs.createReadStream(file).pipe(response);
+    });
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      // The runner has no hook after the last test: the server must not keep it running.
+      server.unref();
+      resolve(`http://127.0.0.1:${server.address().port}`);
+    });
+  });
+
+let appUrl;
+const startApp = () => {
+  if (!appUrl) {
+    appUrl = buildApp().then(serveApp);
+  }
+  return appUrl;
+};
+
+// A golfer signed in at the last run: the stored record (tokens apart) and the tokens in the
+// browser's secure storage, sealed the way the app seals them.
+/* global localStorage, indexedDB, crypto, TextEncoder -- run inside the page */
+const storeSignedInGolfer = async (page, url) => {
+  await page.goto(`${url}/seed.html`);
+  await page.evaluate(async () => {
+    const record = {
+      Authentication: JSON.stringify({ error: null, views: {}, data: [] }),
+      Account: JSON.stringify({
+        views: { index: { data: { user_id: 812, user_name: 'Léa', user_surname: 'Martin', profiles: [] } } },
+        data: [],
+      }),
+    };
+    localStorage.setItem('Vantee-persist', JSON.stringify(record));
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('vantee-secure', 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('keys');
+        request.result.createObjectStore('entries');
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const put = (store, value, key) =>
+      new Promise((resolve, reject) => {
+        const request = db.transaction(store, 'readwrite').objectStore(store).put(value, key);
+        request.onsuccess = resolve;
+        request.onerror = () => reject(request.error);
+      });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await put('keys', key, 'tokens');
+    for (const [name, value] of [['token', 'e2e-token'], ['refreshToken', 'e2e-refresh']]) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      await put('entries', { iv, data }, name);
+    }
+    db.close();
+  });
+};
+
+const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
+
+const tabLabels = page =>
+  page.getByRole('tab').allInnerTexts().then(texts => texts.map(text => text.trim()));
+
+const screenName = page => page.getByRole('heading').first().innerText();
+
+module.exports = {
+  needs: [],
+  tests: [
+    {
+      name: 'a first visit shows the sign-in stack on its first screen once restored',
+      run: async ({ page, assert }) => {
+        const url = await startApp();
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        assert.equal(await page.getByTestId('startup-loader').count(), 0, 'the loader is gone');
+        assert.equal(await page.getByRole('tab').count(), 0, 'no signed-in tab');
+      },
+    },
+    {
+      name: 'with a signed-in golfer stored, a reload shows the signed-in tabs on Home',
+      run: async ({ page, assert }) => {
+        const url = await startApp();
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await storeSignedInGolfer(page, url);
+        await page.goBack();
+        await page.reload();
+        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        assert.deepEqual(await tabLabels(page), TAB_LABELS);
+        await page.getByRole('tab', { name: 'Golfs' }).click();
+        await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
+      },
+    },
+    {
+      name: 'a link opens its screen: a golf course when signed in, a sign-in screen when not',
+      run: async ({ page, assert }) => {
+        const url = await startApp();
+        await page.goto(`${url}/connect-license`);
+        await page.getByRole('heading', { name: 'LoginLicensed' }).waitFor();
+
+        await storeSignedInGolfer(page, url);
+        await page.goto(`${url}/golfs/77`);
+        await page.getByRole('heading', { name: 'GolfDetail' }).waitFor();
+        assert.equal(await screenName(page), 'GolfDetail');
+        assert.equal(await page.getByText('{"golfId":"77"}').count(), 1, 'the id stays text');
+        assert.equal(
+          await page.getByRole('tab', { name: 'Golfs' }).getAttribute('aria-selected'),
+          'true',
+          'the golf courses tab is shown',
+        );
+      },
+    },
+  ],
+};
