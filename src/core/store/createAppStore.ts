@@ -4,6 +4,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import { refreshTokenFailureMiddleware } from './middlewares/refreshTokenFailureMiddleware';
 import { programSelectionMiddleware } from './middlewares/programSelectionMiddleware';
 import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
+import { createIndexedSagaChannel } from './indexedChannel';
 
 /**
  * The chain every action passes, in this order: the first two may swallow an action, the
@@ -11,7 +12,7 @@ import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
  * from before it.
  */
 export const createAppStore = (rootReducer: Reducer<any, any>, persistConfig: PersistConfig<any>) => {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware(createIndexedSagaChannel());
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
     applyMiddleware(
