@@ -37,4 +37,25 @@ module.exports = [
     },
     rules: { 'no-console': 'off' },
   },
+  {
+    // Browser tests run code inside the page too.
+    files: ['e2e/**', 'bench/**/*.js'],
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        localStorage: 'readonly',
+        sessionStorage: 'readonly',
+        indexedDB: 'readonly',
+        crypto: 'readonly',
+        navigator: 'readonly',
+        performance: 'readonly',
+        location: 'readonly',
+        fetch: 'readonly',
+        TextEncoder: 'readonly',
+        TextDecoder: 'readonly',
+        CryptoKey: 'readonly',
+      },
+    },
+  },
 ];
