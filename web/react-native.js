@@ -8,3 +8,6 @@ export const TurboModuleRegistry = {
     throw new Error('Native module unavailable in the browser');
   },
 };
+
+// Gone from the browser's react-native; the stack navigator reads it as optional.
+export const InteractionManager = undefined;

@@ -13,7 +13,9 @@ const buildSettings = Object.fromEntries(
 
 export default defineConfig(({ mode }) => ({
   root: here,
-  base: './',
+  // A host that answers every app path with the page (so that links open their screen) needs
+  // the absolute base it serves the app under, "/" at its root.
+  base: process.env.VANTEE_WEB_BASE || './',
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
