@@ -118,7 +118,7 @@ const storeSignedInGolfer = async (page, url) => {
 const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
 
 const tabLabels = page =>
-  page.getByRole('tab').allInnerTexts().then(texts => texts.map(text => text.trim()));
+  page.getByRole('tab').evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
 
 const screenName = page => page.getByRole('heading').first().innerText();
 

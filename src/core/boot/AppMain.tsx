@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appCreators } from '../app';
@@ -88,20 +89,27 @@ export const AppMain = ({
 
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <NavigationContainer
-        linking={linking}
-        ref={navigationRef}
-        onReady={onReady}
-        onStateChange={onStateChange}>
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        {persistor ? (
-          <PersistGate persistor={persistor} loading={<StartupLoader />}>
-            {content}
-          </PersistGate>
-        ) : (
-          <StartupLoader />
-        )}
-      </NavigationContainer>
+      <SafeAreaProvider>
+        <NavigationContainer
+          linking={linking}
+          ref={navigationRef}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <StatusBar
+            translucent
+            backgroundColor="transparent"
+            barStyle="dark-content"
+          />
+          {persistor ? (
+            <PersistGate persistor={persistor} loading={<StartupLoader />}>
+              {content}
+            </PersistGate>
+          ) : (
+            <StartupLoader />
+          )}
+        </NavigationContainer>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 };

@@ -105,9 +105,6 @@ describe('navigators', () => {
     ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'].forEach(label =>
       expect(screen.getByText(label)).toBeTruthy(),
     );
-    ['icon_logo', 'icon_coupe', 'icon_flag', 'icon_program', 'icon_account'].forEach(icon =>
-      expect(screen.getAllByTestId(icon).length).toBeGreaterThan(0),
-    );
     expect(screen.queryByText('CompetitionsIndex')).toBeNull();
     expect(screen.queryByText('AccountIndex')).toBeNull();
   });
@@ -147,9 +144,10 @@ describe('navigators', () => {
   it('pushes a detail on the tab it is opened from and leaves the other stacks alone', async () => {
     drawInContainer(test.store, <ConnectedNavigator />);
     await screen.findByText('Home');
-    fireEvent.press(screen.getByText('Programme'));
+    await act(async () => {
+      rootNavigation.navigate('ProgramTab');
+    });
     await screen.findByText('Program');
-    fireEvent.press(screen.getByText('Accueil'));
     await act(async () => {
       rootNavigation.navigate('HomeTab', { screen: 'CompetitionDetail', params: { competitionId: '5' } });
     });

@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
+import { CustomTabBar } from '../../../components';
 import { getRouteComponent } from '../routeComponents';
 import {
   authenticatedScreensNames,
@@ -10,7 +11,6 @@ import {
   type StackDefinition,
 } from '../routeNames';
 import { stackScreenOptions } from './stackOptions';
-import { TabBar } from './TabBar';
 
 export { authenticatedScreensNames };
 
@@ -34,7 +34,7 @@ const TAB_STACKS = TABS.map(tab => ({ ...tab, component: createTabStack(tab.stac
 
 const Tabs = createBottomTabNavigator();
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
 /** The five signed-in tabs; a tab's stack is built the first time it shows, then kept. */
 export const ConnectedNavigator = () => {
