@@ -50,7 +50,9 @@ const findChromium = () => {
       return candidate;
     }
   }
-  throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH',
+  );
 };
 
 // Both builds go through the web build's own configuration; only the page and the output differ.
@@ -61,7 +63,10 @@ const buildBoth = async () => {
   fs.mkdirSync(blankSource, { recursive: true });
   fs.writeFileSync(path.join(blankSource, 'index.html'), BLANK_PAGE);
   fs.writeFileSync(path.join(blankSource, 'main.jsx'), BLANK_MAIN);
-  const out = { blank: path.join(distDir, 'bench-blank'), app: path.join(distDir, 'bench-app') };
+  const out = {
+    blank: path.join(distDir, 'bench-blank'),
+    app: path.join(distDir, 'bench-app'),
+  };
   await build({
     configFile: webConfig,
     root: blankSource,
@@ -92,20 +97,36 @@ const gzippedJsBytes = dir => {
       }
     });
   walk(dir);
-  return files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
+  return files.reduce(
+    (sum, file) =>
+      sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+    0,
+  );
 };
 
 const serve = dir =>
   new Promise(resolve => {
     const server = http.createServer((request, response) => {
-      const pathname = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
+      const pathname = decodeURIComponent(
+        new URL(request.url, 'http://127.0.0.1').pathname,
+      );
       let file = path.normalize(path.join(dir, pathname));
-      if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (
+        !file.startsWith(dir + path.sep) ||
+        !fs.existsSync(file) ||
+        fs.statSync(file).isDirectory()
+      ) {
         file = path.join(dir, 'index.html');
       }
-      const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+      const type = file.endsWith('.js')
+        ? 'text/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : 'application/octet-stream';
       response.writeHead(200, { 'content-type': type });
-      response.end(request.method === 'HEAD' ? undefined : fs.readFileSync(file));
+      response.end(
+        request.method === 'HEAD' ? undefined : fs.readFileSync(file),
+      );
     });
     server.listen(0, '127.0.0.1', () => resolve(server));
   });
@@ -117,18 +138,26 @@ const firstScreenMs = async (browser, url, heading) => {
   const page = await context.newPage();
   await page.addInitScript(name => {
     const found = () =>
-      [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
-        node => node.textContent === name,
-      );
+      [
+        ...document.querySelectorAll(
+          '[role="heading"], h1, h2, h3, h4, h5, h6',
+        ),
+      ].some(node => node.textContent === name);
     new MutationObserver((_, observer) => {
       if (found()) {
         window.__firstScreenMs = performance.now();
         observer.disconnect();
       }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
   }, heading);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+    timeout: 30000,
+  });
   const ms = await page.evaluate(() => window.__firstScreenMs);
   await context.close();
   return ms;
@@ -142,18 +171,28 @@ const median = values => {
 const run = async () => {
   const { chromium } = require('playwright-core');
   const out = await buildBoth();
-  const size = { blank: gzippedJsBytes(out.blank), app: gzippedJsBytes(out.app) };
+  const size = {
+    blank: gzippedJsBytes(out.blank),
+    app: gzippedJsBytes(out.app),
+  };
   const servers = { blank: await serve(out.blank), app: await serve(out.app) };
   const urlOf = server => `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   const times = { blank: [], app: [] };
   try {
     // Warm both once, then alternate so that neither gains from the machine's state.
     await firstScreenMs(browser, urlOf(servers.blank), 'Blank');
     await firstScreenMs(browser, urlOf(servers.app), 'OnBoarding');
     for (let i = 0; i < RUNS; i += 1) {
-      times.blank.push(await firstScreenMs(browser, urlOf(servers.blank), 'Blank'));
-      times.app.push(await firstScreenMs(browser, urlOf(servers.app), 'OnBoarding'));
+      times.blank.push(
+        await firstScreenMs(browser, urlOf(servers.blank), 'Blank'),
+      );
+      times.app.push(
+        await firstScreenMs(browser, urlOf(servers.app), 'OnBoarding'),
+      );
     }
   } finally {
     await browser.close();
@@ -171,14 +210,29 @@ const run = async () => {
 };
 
 const print = figures => {
-  const line = (name, value) => process.stdout.write(`  ${name.padEnd(58)} ${value}\n`);
-  console.log('\nWeb app against a blank react-native-web app (same Vite setup, headless Chromium)');
-  line('gzipped JS, blank app', `${(figures.gzipBytes.blank / 1024).toFixed(1)} kB`);
+  const line = (name, value) =>
+    process.stdout.write(`  ${name.padEnd(58)} ${value}\n`);
+  console.log(
+    '\nWeb app against a blank react-native-web app (same Vite setup, headless Chromium)',
+  );
+  line(
+    'gzipped JS, blank app',
+    `${(figures.gzipBytes.blank / 1024).toFixed(1)} kB`,
+  );
   line('gzipped JS, app', `${(figures.gzipBytes.app / 1024).toFixed(1)} kB`);
   line('gzipped JS ratio (app / blank)', `${figures.sizeRatio.toFixed(2)}×`);
-  line(`first screen, blank app (median of ${figures.runs})`, `${figures.firstScreenMs.blank.toFixed(0)} ms`);
-  line(`first screen, app: sign-in stack after restore (median of ${figures.runs})`, `${figures.firstScreenMs.app.toFixed(0)} ms`);
-  line('first screen ratio (app / blank)', `${figures.firstScreenRatio.toFixed(2)}×`);
+  line(
+    `first screen, blank app (median of ${figures.runs})`,
+    `${figures.firstScreenMs.blank.toFixed(0)} ms`,
+  );
+  line(
+    `first screen, app: sign-in stack after restore (median of ${figures.runs})`,
+    `${figures.firstScreenMs.app.toFixed(0)} ms`,
+  );
+  line(
+    'first screen ratio (app / blank)',
+    `${figures.firstScreenRatio.toFixed(2)}×`,
+  );
 };
 
 module.exports = { run };

@@ -38,7 +38,9 @@ const serveApp = () =>
     const server = http.createServer((request, response) => {
       let pathname;
       try {
-        pathname = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
+        pathname = decodeURIComponent(
+          new URL(request.url, 'http://127.0.0.1').pathname,
+        );
       } catch {
         response.writeHead(400).end();
         return;
@@ -51,7 +53,9 @@ const serveApp = () =>
       if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
         file = path.join(outDir, 'index.html');
       }
-      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+      const type =
+        CONTENT_TYPES[path.extname(file).toLowerCase()] ||
+        'application/octet-stream';
       response.writeHead(200, { 'content-type': type });
       if (request.method === 'HEAD') {
         response.end();
@@ -84,7 +88,16 @@ const storeSignedInGolfer = async (page, url) => {
     const record = {
       Authentication: JSON.stringify({ error: null, views: {}, data: [] }),
       Account: JSON.stringify({
-        views: { index: { data: { user_id: 812, user_name: 'Léa', user_surname: 'Martin', profiles: [] } } },
+        views: {
+          index: {
+            data: {
+              user_id: 812,
+              user_name: 'Léa',
+              user_surname: 'Martin',
+              profiles: [],
+            },
+          },
+        },
         data: [],
       }),
     };
@@ -100,15 +113,29 @@ const storeSignedInGolfer = async (page, url) => {
     });
     const put = (store, value, key) =>
       new Promise((resolve, reject) => {
-        const request = db.transaction(store, 'readwrite').objectStore(store).put(value, key);
+        const request = db
+          .transaction(store, 'readwrite')
+          .objectStore(store)
+          .put(value, key);
         request.onsuccess = resolve;
         request.onerror = () => reject(request.error);
       });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey(
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['encrypt', 'decrypt'],
+    );
     await put('keys', key, 'tokens');
-    for (const [name, value] of [['token', 'e2e-token'], ['refreshToken', 'e2e-refresh']]) {
+    for (const [name, value] of [
+      ['token', 'e2e-token'],
+      ['refreshToken', 'e2e-refresh'],
+    ]) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        key,
+        new TextEncoder().encode(value),
+      );
       await put('entries', { iv, data }, name);
     }
     db.close();
@@ -118,7 +145,9 @@ const storeSignedInGolfer = async (page, url) => {
 const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
 
 const tabLabels = page =>
-  page.getByRole('tab').evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+  page
+    .getByRole('tab')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
 
 const screenName = page => page.getByRole('heading').first().innerText();
 
@@ -131,8 +160,16 @@ module.exports = {
         const url = await startApp();
         await page.goto(`${url}/`);
         await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
-        assert.equal(await page.getByTestId('startup-loader').count(), 0, 'the loader is gone');
-        assert.equal(await page.getByRole('tab').count(), 0, 'no signed-in tab');
+        assert.equal(
+          await page.getByTestId('startup-loader').count(),
+          0,
+          'the loader is gone',
+        );
+        assert.equal(
+          await page.getByRole('tab').count(),
+          0,
+          'no signed-in tab',
+        );
       },
     },
     {
@@ -161,9 +198,15 @@ module.exports = {
         await page.goto(`${url}/golfs/77`);
         await page.getByRole('heading', { name: 'GolfDetail' }).waitFor();
         assert.equal(await screenName(page), 'GolfDetail');
-        assert.equal(await page.getByText('{"golfId":"77"}').count(), 1, 'the id stays text');
         assert.equal(
-          await page.getByRole('tab', { name: 'Golfs' }).getAttribute('aria-selected'),
+          await page.getByText('{"golfId":"77"}').count(),
+          1,
+          'the id stays text',
+        );
+        assert.equal(
+          await page
+            .getByRole('tab', { name: 'Golfs' })
+            .getAttribute('aria-selected'),
           'true',
           'the golf courses tab is shown',
         );

@@ -17,4 +17,7 @@ const mapDispatchToProps = {
 };
 
 /** Feeds the main component from the store. */
-export const AppContainer = connect(mapStateToProps, mapDispatchToProps)(AppMain);
+export const AppContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(AppMain);

@@ -2,7 +2,11 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { initialAuthenticationState } from '../../models/authentication';
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 import { TranslationProvider } from '../i18n';
 import { navigationRef, rootNavigation } from '../navigation';
 import { networkCreators } from '../network';
@@ -15,14 +19,22 @@ type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 const stored = (slices: Record<string, object>) =>
   createMemoryStorage({
     'Vantee-persist': JSON.stringify(
-      Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+      Object.fromEntries(
+        Object.entries(slices).map(([name, slice]) => [
+          name,
+          JSON.stringify(slice),
+        ]),
+      ),
     ),
   });
 
 const signedInStorages = () => ({
   keyValue: stored({
     Authentication: initialAuthenticationState,
-    Account: { views: { index: { data: { user_id: 812, user_name: 'Léa' } } }, data: [] },
+    Account: {
+      views: { index: { data: { user_id: 812, user_name: 'Léa' } } },
+      data: [],
+    },
   }),
   secure: createMemoryStorage({ token: 'token-1', refreshToken: 'refresh-1' }),
 });
@@ -40,7 +52,10 @@ const watchDispatches = (test: TestStore) => {
   };
 };
 
-const drawApp = async (test: TestStore, main: React.ReactElement = <AppContainer />) => {
+const drawApp = async (
+  test: TestStore,
+  main: React.ReactElement = <AppContainer />,
+) => {
   const view = render(
     <Provider store={test.store}>
       <PersistorContext.Provider value={test.persistor}>
@@ -67,8 +82,14 @@ describe('AppMain', () => {
     const never = createMemoryStorage();
     never.getItem = () => new Promise(() => undefined);
     test = await createTestStore({ keyValue: never, waitForRestore: false });
-    test.store.dispatch({ type: 'App/MODAL_OPEN', payload: { type: 'MODAL_LEGEND', params: {} } });
-    test.store.dispatch({ type: 'App/TOASTER_ADD', payload: { type: 'TOASTER_BASIC', params: { text: 'Bonjour' } } });
+    test.store.dispatch({
+      type: 'App/MODAL_OPEN',
+      payload: { type: 'MODAL_LEGEND', params: {} },
+    });
+    test.store.dispatch({
+      type: 'App/TOASTER_ADD',
+      payload: { type: 'TOASTER_BASIC', params: { text: 'Bonjour' } },
+    });
     await drawApp(test);
     expect(screen.getByTestId('startup-loader')).toBeTruthy();
     expect(screen.queryByText('OnBoarding')).toBeNull();
@@ -83,7 +104,10 @@ describe('AppMain', () => {
     expect(await screen.findByText('OnBoarding')).toBeTruthy();
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
     await act(async () => {
-      test!.store.dispatch({ type: 'App/MODAL_OPEN', payload: { type: 'MODAL_LEGEND', params: {} } });
+      test!.store.dispatch({
+        type: 'App/MODAL_OPEN',
+        payload: { type: 'MODAL_LEGEND', params: {} },
+      });
     });
     expect(screen.getByTestId('modal-layer')).toBeTruthy();
     expect(screen.getByText('OnBoarding')).toBeTruthy();
@@ -91,7 +115,10 @@ describe('AppMain', () => {
 
   it('keeps the sign-in stack while a token is stored but no account has loaded', async () => {
     const storages = signedInStorages();
-    test = await createTestStore({ ...storages, keyValue: stored({ Authentication: initialAuthenticationState }) });
+    test = await createTestStore({
+      ...storages,
+      keyValue: stored({ Authentication: initialAuthenticationState }),
+    });
     await drawApp(test);
     expect(test.store.getState().Authentication.token).toBe('token-1');
     expect(await screen.findByText('OnBoarding')).toBeTruthy();
@@ -114,7 +141,10 @@ describe('AppMain', () => {
   it('does not start the load when it has finished', async () => {
     test = await createTestStore();
     const load = jest.fn();
-    await drawApp(test, <AppMain hasToken hasAccount loaded loading={false} load={load} />);
+    await drawApp(
+      test,
+      <AppMain hasToken hasAccount loaded loading={false} load={load} />,
+    );
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
@@ -127,16 +157,29 @@ describe('AppMain', () => {
     expect(dispatched.ofType('App/CHANGE_PAGE_DO')).toEqual([]);
 
     await act(async () => {
-      rootNavigation.navigate('HomeTab', { screen: 'CompetitionDetail', params: { competitionId: '1' } });
+      rootNavigation.navigate('HomeTab', {
+        screen: 'CompetitionDetail',
+        params: { competitionId: '1' },
+      });
     });
     await act(async () => {
-      rootNavigation.navigate('HomeTab', { screen: 'CompetitionDetail', params: { competitionId: '2' } });
+      rootNavigation.navigate('HomeTab', {
+        screen: 'CompetitionDetail',
+        params: { competitionId: '2' },
+      });
     });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ competitionId: '2' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      competitionId: '2',
+    });
     expect(dispatched.ofType('App/CHANGE_PAGE_DO')).toEqual([
       {
         type: 'App/CHANGE_PAGE_DO',
-        payload: { params: { currentRouteName: 'CompetitionDetail', currentRouteParams: { competitionId: '1' } } },
+        payload: {
+          params: {
+            currentRouteName: 'CompetitionDetail',
+            currentRouteParams: { competitionId: '1' },
+          },
+        },
       },
     ]);
   });
@@ -146,12 +189,18 @@ describe('AppMain', () => {
     await drawApp(test);
     await screen.findByText('Home');
     await act(async () => {
-      rootNavigation.navigate('GolfsTab', { screen: 'GolfDetail', params: { golfId: '77' } });
+      rootNavigation.navigate('GolfsTab', {
+        screen: 'GolfDetail',
+        params: { golfId: '77' },
+      });
     });
     const before = navigationRef.getCurrentRoute()?.key;
     await act(async () => {
       test!.store.dispatch(networkCreators.changeNetworkState.do(true));
-      test!.store.dispatch({ type: 'Authentication/REFRESH_TOKEN_SUCCESS', payload: { token: 'token-2', refresh_token: 'r2' } });
+      test!.store.dispatch({
+        type: 'Authentication/REFRESH_TOKEN_SUCCESS',
+        payload: { token: 'token-2', refresh_token: 'r2' },
+      });
       test!.store.dispatch({ type: 'App/LOADING_START' });
       await flushPromises();
     });

@@ -1,9 +1,21 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import colors from '../../components/theme/colors';
-import { appCreators, getModalParams, getModalType, getToasters, type ToasterEntry } from '../app';
+import {
+  appCreators,
+  getModalParams,
+  getModalType,
+  getToasters,
+  type ToasterEntry,
+} from '../app';
 
 const TOASTER_DELAY_MS = 3000;
 
@@ -23,14 +35,21 @@ const Toaster = ({ toaster }: ToasterProps) => {
   const dispatch = useDispatch();
   const { id, params } = toaster;
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(appCreators.handleToast.close(id)), TOASTER_DELAY_MS);
+    const timer = setTimeout(
+      () => dispatch(appCreators.handleToast.close(id)),
+      TOASTER_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [dispatch, id]);
   return (
     <Pressable
       accessibilityRole="alert"
       onPress={() => dispatch(appCreators.handleToast.close(id))}
-      style={[styles.toaster, params?.type === 'failure' && styles.toasterFailure]}>
+      style={[
+        styles.toaster,
+        params?.type === 'failure' && styles.toasterFailure,
+      ]}
+    >
       <Text style={styles.toasterText}>{params?.text ?? 'Ok !'}</Text>
     </Pressable>
   );
@@ -66,7 +85,10 @@ export const ModalLayer = () => {
         <Text style={styles.modalTitle}>{modalType}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => dispatch(appCreators.handleModal.close({ modalType, modalParams }))}>
+          onPress={() =>
+            dispatch(appCreators.handleModal.close({ modalType, modalParams }))
+          }
+        >
           <Text style={styles.modalClose}>{t('Commons:close')}</Text>
         </Pressable>
       </View>
@@ -77,7 +99,12 @@ export const ModalLayer = () => {
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toasters: { position: 'absolute', top: 48, left: 16, right: 16 },
-  toaster: { marginBottom: 8, padding: 12, borderRadius: 8, backgroundColor: colors.green },
+  toaster: {
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.green,
+  },
   toasterFailure: { backgroundColor: colors.red },
   toasterText: { color: colors.white },
   modal: {

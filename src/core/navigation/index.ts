@@ -1,4 +1,8 @@
-export { navigationTypes, navigationCreators, modelName } from './navigationModel';
+export {
+  navigationTypes,
+  navigationCreators,
+  modelName,
+} from './navigationModel';
 export type { NavigatePayload } from './navigationModel';
 export { navigationSaga } from './navigationSaga';
 export { navigationRef, default as rootNavigation } from './navigationRef';

@@ -1,5 +1,9 @@
 import { createTestStore, flushPromises } from '../../testing/createTestStore';
-import { createGetStateFromPath, linkingConfig, linkingPrefixes } from './linking';
+import {
+  createGetStateFromPath,
+  linkingConfig,
+  linkingPrefixes,
+} from './linking';
 import rootNavigation from './navigationRef';
 
 const LOGOUT = 'Authentication/LOGOUT_DO';
@@ -7,15 +11,25 @@ const SELECT = 'App/CHANGE_PROFILE_SELECTOR_DO';
 
 const follow = (path: string, signedIn: boolean) => {
   const dispatch = jest.fn();
-  const state = createGetStateFromPath({ signedIn, dispatch })(path, linkingConfig as any);
+  const state = createGetStateFromPath({ signedIn, dispatch })(
+    path,
+    linkingConfig as any,
+  );
   return { state, dispatched: dispatch.mock.calls.map(([action]) => action) };
 };
 
 const tab = (name: string, screen: string, params?: object) => ({
-  routes: [{ name, state: { routes: [params ? { name: screen, params } : { name: screen }] } }],
+  routes: [
+    {
+      name,
+      state: { routes: [params ? { name: screen, params } : { name: screen }] },
+    },
+  ],
 });
 
-const resetState = { routes: [{ name: 'ForgottenPassword2', params: { token: 't0k' } }] };
+const resetState = {
+  routes: [{ name: 'ForgottenPassword2', params: { token: 't0k' } }],
+};
 
 describe('links', () => {
   it('has two prefixes', () => {
@@ -24,27 +38,91 @@ describe('links', () => {
 
   it.each([
     // path, signed in, state given back, actions dispatched
-    ['competitions/1234', true, tab('CompetitionTab', 'CompetitionDetail', { competitionId: '1234' }), []],
+    [
+      'competitions/1234',
+      true,
+      tab('CompetitionTab', 'CompetitionDetail', { competitionId: '1234' }),
+      [],
+    ],
     ['competitions', true, tab('CompetitionTab', 'CompetitionsIndex'), []],
     ['golfs', true, tab('GolfsTab', 'GolfsIndex'), []],
     ['golfs/77', true, tab('GolfsTab', 'GolfDetail', { golfId: '77' }), []],
     ['profile', true, { routes: [{ name: 'AccountTab' }] }, []],
-    ['program/56', true, tab('ProgramTab', 'Program', { profileId: '56' }), [{ type: SELECT, payload: { userId: 56 } }]],
-    ['suggestions/56', true, tab('CompetitionTab', 'CompetitionsSuggestionsIndex', { profileId: '56' }),
-      [{ type: SELECT, payload: { userId: 56 } }]],
-    ['program/-1', true, tab('ProgramTab', 'Program', { profileId: '-1' }), [{ type: SELECT, payload: { userId: -1 } }]],
-    ['program/abc', true, tab('ProgramTab', 'Program', { profileId: 'abc' }), []],
+    [
+      'program/56',
+      true,
+      tab('ProgramTab', 'Program', { profileId: '56' }),
+      [{ type: SELECT, payload: { userId: 56 } }],
+    ],
+    [
+      'suggestions/56',
+      true,
+      tab('CompetitionTab', 'CompetitionsSuggestionsIndex', {
+        profileId: '56',
+      }),
+      [{ type: SELECT, payload: { userId: 56 } }],
+    ],
+    [
+      'program/-1',
+      true,
+      tab('ProgramTab', 'Program', { profileId: '-1' }),
+      [{ type: SELECT, payload: { userId: -1 } }],
+    ],
+    [
+      'program/abc',
+      true,
+      tab('ProgramTab', 'Program', { profileId: 'abc' }),
+      [],
+    ],
     ['program/0', true, tab('ProgramTab', 'Program', { profileId: '0' }), []],
-    ['resetPassword?token=t0k', true, resetState, [{ type: LOGOUT, payload: { redirectTo: resetState } }]],
-    ['connect-license', true, { routes: [{ name: 'LoginLicensed' }] },
-      [{ type: LOGOUT, payload: { redirectTo: { routes: [{ name: 'LoginLicensed' }] } } }]],
-    ['connect-prospect', true, { routes: [{ name: 'LoginNotLicensed' }] },
-      [{ type: LOGOUT, payload: { redirectTo: { routes: [{ name: 'LoginNotLicensed' }] } } }]],
-    ['nowhere/at-all', true, undefined, [{ type: LOGOUT, payload: { redirectTo: undefined } }]],
+    [
+      'resetPassword?token=t0k',
+      true,
+      resetState,
+      [{ type: LOGOUT, payload: { redirectTo: resetState } }],
+    ],
+    [
+      'connect-license',
+      true,
+      { routes: [{ name: 'LoginLicensed' }] },
+      [
+        {
+          type: LOGOUT,
+          payload: { redirectTo: { routes: [{ name: 'LoginLicensed' }] } },
+        },
+      ],
+    ],
+    [
+      'connect-prospect',
+      true,
+      { routes: [{ name: 'LoginNotLicensed' }] },
+      [
+        {
+          type: LOGOUT,
+          payload: { redirectTo: { routes: [{ name: 'LoginNotLicensed' }] } },
+        },
+      ],
+    ],
+    [
+      'nowhere/at-all',
+      true,
+      undefined,
+      [{ type: LOGOUT, payload: { redirectTo: undefined } }],
+    ],
     ['connect-license', false, { routes: [{ name: 'LoginLicensed' }] }, []],
     ['resetPassword?token=t0k', false, resetState, []],
-    ['competitions/1234', false, tab('CompetitionTab', 'CompetitionDetail', { competitionId: '1234' }), []],
-    ['program/56', false, tab('ProgramTab', 'Program', { profileId: '56' }), [{ type: SELECT, payload: { userId: 56 } }]],
+    [
+      'competitions/1234',
+      false,
+      tab('CompetitionTab', 'CompetitionDetail', { competitionId: '1234' }),
+      [],
+    ],
+    [
+      'program/56',
+      false,
+      tab('ProgramTab', 'Program', { profileId: '56' }),
+      [{ type: SELECT, payload: { userId: 56 } }],
+    ],
     ['nowhere/at-all', false, undefined, []],
   ])('"%s" signed in: %s', (path, signedIn, expectedState, expectedActions) => {
     const { state, dispatched } = follow(path, signedIn);
@@ -58,20 +136,29 @@ describe('links', () => {
 
   it('keeps every parameter as text', () => {
     const { state } = follow('competitions/0042', true);
-    expect((state?.routes[0].state?.routes[0].params as any).competitionId).toBe('0042');
+    expect(
+      (state?.routes[0].state?.routes[0].params as any).competitionId,
+    ).toBe('0042');
   });
 
   it('signs out, then opens the reset screen with its token 100 ms later', async () => {
     jest.useFakeTimers();
     const test = await createTestStore({ waitForRestore: false });
-    const navigate = jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest
+      .spyOn(rootNavigation, 'navigate')
+      .mockImplementation(() => undefined);
     try {
-      const handler = createGetStateFromPath({ signedIn: true, dispatch: test.store.dispatch });
+      const handler = createGetStateFromPath({
+        signedIn: true,
+        dispatch: test.store.dispatch,
+      });
       handler('resetPassword?token=t0k', linkingConfig as any);
       await jest.advanceTimersByTimeAsync(99);
       expect(navigate).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      expect(navigate).toHaveBeenCalledWith('ForgottenPassword2', { token: 't0k' });
+      expect(navigate).toHaveBeenCalledWith('ForgottenPassword2', {
+        token: 't0k',
+      });
     } finally {
       navigate.mockRestore();
       test.stop();

@@ -21,8 +21,14 @@ export const linkingConfig = {
     CompetitionTab: {
       screens: {
         CompetitionsIndex: { path: 'competitions' },
-        CompetitionDetail: { path: 'competitions/:competitionId', parse: { competitionId: asText } },
-        CompetitionsSuggestionsIndex: { path: 'suggestions/:profileId', parse: { profileId: asText } },
+        CompetitionDetail: {
+          path: 'competitions/:competitionId',
+          parse: { competitionId: asText },
+        },
+        CompetitionsSuggestionsIndex: {
+          path: 'suggestions/:profileId',
+          parse: { profileId: asText },
+        },
       },
     },
     GolfsTab: {
@@ -41,8 +47,14 @@ export const linkingConfig = {
 
 export const linkingPrefixes = DEEP_LINK_PREFIXES;
 
-const SIGNED_IN_NAMES = new Set<string>([...authenticatedScreensNames, ...TAB_ROUTES]);
-const PROFILE_ROUTES = new Set<string>(['Program', 'CompetitionsSuggestionsIndex']);
+const SIGNED_IN_NAMES = new Set<string>([
+  ...authenticatedScreensNames,
+  ...TAB_ROUTES,
+]);
+const PROFILE_ROUTES = new Set<string>([
+  'Program',
+  'CompetitionsSuggestionsIndex',
+]);
 
 const firstNestedRoute = (state: LinkState): LinkRoute | undefined => {
   const nested = state.routes[0]?.state;
@@ -76,11 +88,15 @@ const findProfileId = (state: LinkState | undefined): number | undefined => {
   }
   const last = state.routes[state.routes.length - 1];
   if (PROFILE_ROUTES.has(last.name)) {
-    return readProfileId((last.params as Record<string, unknown> | undefined)?.profileId);
+    return readProfileId(
+      (last.params as Record<string, unknown> | undefined)?.profileId,
+    );
   }
   const nested = firstNestedRoute(state);
   if (nested && PROFILE_ROUTES.has(nested.name)) {
-    return readProfileId((nested.params as Record<string, unknown> | undefined)?.profileId);
+    return readProfileId(
+      (nested.params as Record<string, unknown> | undefined)?.profileId,
+    );
   }
   return undefined;
 };
@@ -98,7 +114,10 @@ export interface LinkHandlerContext {
  */
 export const createGetStateFromPath =
   ({ signedIn, dispatch }: LinkHandlerContext) =>
-  (path: string, options?: Parameters<GetStateFromPath>[1]): LinkState | undefined => {
+  (
+    path: string,
+    options?: Parameters<GetStateFromPath>[1],
+  ): LinkState | undefined => {
     const state = getStateFromPathDefault(path, options) ?? undefined;
     if (signedIn && !isSignedInLink(state)) {
       dispatch(authenticationCreators.logout.do({ redirectTo: state }));

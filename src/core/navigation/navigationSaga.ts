@@ -11,7 +11,9 @@ export function* goBackSaga(): Generator<any, void, any> {
   }
 }
 
-export function* navigateSaga(action: Action<NavigatePayload>): Generator<any, void, any> {
+export function* navigateSaga(
+  action: Action<NavigatePayload>,
+): Generator<any, void, any> {
   try {
     const { screenName, params } = action.payload ?? ({} as NavigatePayload);
     if (screenName) {

@@ -16,11 +16,16 @@ import { ConnectedNavigator, LoginNavigator } from './navigators';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
-const drawInContainer = (store: TestStore['store'], navigator: React.ReactElement) =>
+const drawInContainer = (
+  store: TestStore['store'],
+  navigator: React.ReactElement,
+) =>
   render(
     <Provider store={store}>
       <TranslationProvider>
-        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
+          {navigator}
+        </NavigationContainer>
       </TranslationProvider>
     </Provider>,
   );
@@ -47,7 +52,13 @@ describe('route tables', () => {
       'Terms',
     ]);
     expect(authenticatedScreensNames).not.toEqual(
-      expect.arrayContaining(['HomeTab', 'CompetitionTab', 'GolfsTab', 'ProgramTab', 'AccountTab']),
+      expect.arrayContaining([
+        'HomeTab',
+        'CompetitionTab',
+        'GolfsTab',
+        'ProgramTab',
+        'AccountTab',
+      ]),
     );
   });
 
@@ -61,25 +72,92 @@ describe('route tables', () => {
       'Registration',
       'Terms',
     ]);
-    expect(loginScreensNames.filter(name => authenticatedScreensNames.includes(name as any))).toEqual([
-      'Terms',
-    ]);
+    expect(
+      loginScreensNames.filter(name =>
+        authenticatedScreensNames.includes(name as any),
+      ),
+    ).toEqual(['Terms']);
   });
 
   it('gives each tab, in bar order, its label, glyph, stack, initial route and routes', () => {
     expect(
-      TABS.map(tab => [tab.name, tab.labelKey, tab.icon, tab.stack.name, tab.stack.initialRouteName, tab.stack.routes]),
+      TABS.map(tab => [
+        tab.name,
+        tab.labelKey,
+        tab.icon,
+        tab.stack.name,
+        tab.stack.initialRouteName,
+        tab.stack.routes,
+      ]),
     ).toEqual([
-      ['HomeTab', 'Navigation:home', 'icon_logo', 'HomeStack', 'Home',
-        ['Home', 'Notifications', 'NotificationsSettings', 'CompetitionDetail', 'CompetitionsSuggestionsIndex', 'GolfDetail']],
-      ['CompetitionTab', 'Navigation:competition', 'icon_coupe', 'CompetitionsStack', 'CompetitionsIndex',
-        ['CompetitionsIndex', 'CompetitionDetail', 'GolfDetail', 'CompetitionsSuggestionsIndex']],
-      ['GolfsTab', 'Navigation:golfs', 'icon_flag', 'GolfsStack', 'GolfsIndex', ['GolfsIndex', 'GolfDetail']],
-      ['ProgramTab', 'Navigation:program', 'icon_program', 'ProgramStack', 'Program',
-        ['Program', 'PastProgram', 'CompetitionDetail', 'GolfDetail', 'CompetitionsSuggestionsIndex']],
-      ['AccountTab', 'Navigation:account', 'icon_account', 'AccountStack', 'AccountIndex',
-        ['AccountAddProfile', 'AccountTermsList', 'AccountDetailProfile', 'AccountEditProfile', 'AccountIndex',
-          'AccountLinkAccount', 'Notifications', 'NotificationsSettings', 'Terms']],
+      [
+        'HomeTab',
+        'Navigation:home',
+        'icon_logo',
+        'HomeStack',
+        'Home',
+        [
+          'Home',
+          'Notifications',
+          'NotificationsSettings',
+          'CompetitionDetail',
+          'CompetitionsSuggestionsIndex',
+          'GolfDetail',
+        ],
+      ],
+      [
+        'CompetitionTab',
+        'Navigation:competition',
+        'icon_coupe',
+        'CompetitionsStack',
+        'CompetitionsIndex',
+        [
+          'CompetitionsIndex',
+          'CompetitionDetail',
+          'GolfDetail',
+          'CompetitionsSuggestionsIndex',
+        ],
+      ],
+      [
+        'GolfsTab',
+        'Navigation:golfs',
+        'icon_flag',
+        'GolfsStack',
+        'GolfsIndex',
+        ['GolfsIndex', 'GolfDetail'],
+      ],
+      [
+        'ProgramTab',
+        'Navigation:program',
+        'icon_program',
+        'ProgramStack',
+        'Program',
+        [
+          'Program',
+          'PastProgram',
+          'CompetitionDetail',
+          'GolfDetail',
+          'CompetitionsSuggestionsIndex',
+        ],
+      ],
+      [
+        'AccountTab',
+        'Navigation:account',
+        'icon_account',
+        'AccountStack',
+        'AccountIndex',
+        [
+          'AccountAddProfile',
+          'AccountTermsList',
+          'AccountDetailProfile',
+          'AccountEditProfile',
+          'AccountIndex',
+          'AccountLinkAccount',
+          'Notifications',
+          'NotificationsSettings',
+          'Terms',
+        ],
+      ],
     ]);
   });
 });
@@ -126,11 +204,17 @@ describe('navigators', () => {
     await screen.findByText('Home');
     await act(async () => {
       test.store.dispatch(
-        navigationCreators.navigate.do('GolfsTab', { screen: 'GolfDetail', params: { golfId: '12' } }),
+        navigationCreators.navigate.do('GolfsTab', {
+          screen: 'GolfDetail',
+          params: { golfId: '12' },
+        }),
       );
       await flushPromises();
     });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'GolfDetail', params: { golfId: '12' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'GolfDetail',
+      params: { golfId: '12' },
+    });
     expect(screen.getByText('{"golfId":"12"}')).toBeTruthy();
 
     await act(async () => {
@@ -149,11 +233,16 @@ describe('navigators', () => {
     });
     await screen.findByText('Program');
     await act(async () => {
-      rootNavigation.navigate('HomeTab', { screen: 'CompetitionDetail', params: { competitionId: '5' } });
+      rootNavigation.navigate('HomeTab', {
+        screen: 'CompetitionDetail',
+        params: { competitionId: '5' },
+      });
     });
     const tabs = navigationRef.getRootState();
     const stackOf = (tab: string) =>
-      (tabs?.routes.find(route => route.name === tab)?.state?.routes ?? []).map(route => route.name);
+      (tabs?.routes.find(route => route.name === tab)?.state?.routes ?? []).map(
+        route => route.name,
+      );
     expect(stackOf('HomeTab')).toEqual(['Home', 'CompetitionDetail']);
     expect(stackOf('ProgramTab')).toEqual(['Program']);
   });

@@ -1,6 +1,12 @@
 /** Every route name of the two navigators; screens, workers, analytics and links use these. */
 
-export const TAB_ROUTES = ['HomeTab', 'CompetitionTab', 'GolfsTab', 'ProgramTab', 'AccountTab'] as const;
+export const TAB_ROUTES = [
+  'HomeTab',
+  'CompetitionTab',
+  'GolfsTab',
+  'ProgramTab',
+  'AccountTab',
+] as const;
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 
 export const HOME_STACK_ROUTES = [
@@ -81,7 +87,11 @@ export const TABS: readonly TabDefinition[] = [
     name: 'HomeTab',
     labelKey: 'Navigation:home',
     icon: 'icon_logo',
-    stack: { name: 'HomeStack', initialRouteName: 'Home', routes: HOME_STACK_ROUTES },
+    stack: {
+      name: 'HomeStack',
+      initialRouteName: 'Home',
+      routes: HOME_STACK_ROUTES,
+    },
   },
   {
     name: 'CompetitionTab',
@@ -97,19 +107,31 @@ export const TABS: readonly TabDefinition[] = [
     name: 'GolfsTab',
     labelKey: 'Navigation:golfs',
     icon: 'icon_flag',
-    stack: { name: 'GolfsStack', initialRouteName: 'GolfsIndex', routes: GOLFS_STACK_ROUTES },
+    stack: {
+      name: 'GolfsStack',
+      initialRouteName: 'GolfsIndex',
+      routes: GOLFS_STACK_ROUTES,
+    },
   },
   {
     name: 'ProgramTab',
     labelKey: 'Navigation:program',
     icon: 'icon_program',
-    stack: { name: 'ProgramStack', initialRouteName: 'Program', routes: PROGRAM_STACK_ROUTES },
+    stack: {
+      name: 'ProgramStack',
+      initialRouteName: 'Program',
+      routes: PROGRAM_STACK_ROUTES,
+    },
   },
   {
     name: 'AccountTab',
     labelKey: 'Navigation:account',
     icon: 'icon_account',
-    stack: { name: 'AccountStack', initialRouteName: 'AccountIndex', routes: ACCOUNT_STACK_ROUTES },
+    stack: {
+      name: 'AccountStack',
+      initialRouteName: 'AccountIndex',
+      routes: ACCOUNT_STACK_ROUTES,
+    },
   },
 ];
 

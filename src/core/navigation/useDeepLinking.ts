@@ -3,7 +3,11 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hasAccount } from '../../models/account';
 import { hasToken } from '../../models/authentication';
-import { createGetStateFromPath, linkingConfig, linkingPrefixes } from './linking';
+import {
+  createGetStateFromPath,
+  linkingConfig,
+  linkingPrefixes,
+} from './linking';
 
 /** The navigation container's link options, over the signed-in flags of this drawing. */
 export const useDeepLinking = (): LinkingOptions<any> => {

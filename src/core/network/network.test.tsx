@@ -4,7 +4,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../testing/createTestStore';
 import { useNetwork } from '../services/useNetwork';
-import { getIsConnected, networkCreators, networkReducer, networkTypes } from '.';
+import {
+  getIsConnected,
+  networkCreators,
+  networkReducer,
+  networkTypes,
+} from '.';
 
 const Probe = () => {
   useNetwork();
@@ -13,7 +18,9 @@ const Probe = () => {
 
 describe('Network model', () => {
   it('has its one command', () => {
-    expect(networkTypes.CHANGE_NETWORK_STATE.DO).toBe('Network/CHANGE_NETWORK_STATE_DO');
+    expect(networkTypes.CHANGE_NETWORK_STATE.DO).toBe(
+      'Network/CHANGE_NETWORK_STATE_DO',
+    );
     expect(networkCreators.changeNetworkState.do(true)).toEqual({
       type: 'Network/CHANGE_NETWORK_STATE_DO',
       payload: true,
@@ -23,7 +30,9 @@ describe('Network model', () => {
   it('starts offline and ignores other actions', () => {
     const initial = networkReducer(undefined, { type: '@@INIT' });
     expect(initial).toEqual({ views: { index: { isConnected: false } } });
-    expect(networkReducer(initial, { type: 'Authentication/LOGOUT_DO' })).toBe(initial);
+    expect(networkReducer(initial, { type: 'Authentication/LOGOUT_DO' })).toBe(
+      initial,
+    );
     expect(getIsConnected({ Network: initial })).toBeUndefined();
   });
 
@@ -32,7 +41,10 @@ describe('Network model', () => {
     [false, undefined],
     [null, undefined],
   ])('a report of %s reads as %s', (report, read) => {
-    const state = networkReducer(undefined, networkCreators.changeNetworkState.do(report));
+    const state = networkReducer(
+      undefined,
+      networkCreators.changeNetworkState.do(report),
+    );
     expect(state.views.index.isConnected).toBe(report);
     expect(getIsConnected({ Network: state })).toBe(read);
   });
@@ -60,7 +72,9 @@ describe('useNetwork', () => {
     listeners[0]({ isConnected: false });
     expect(getIsConnected(test.store.getState())).toBeUndefined();
     expect(
-      dispatch.mock.calls.filter(([action]) => action.type === 'Network/CHANGE_NETWORK_STATE_DO'),
+      dispatch.mock.calls.filter(
+        ([action]) => action.type === 'Network/CHANGE_NETWORK_STATE_DO',
+      ),
     ).toHaveLength(3);
     view.unmount();
     expect(unsubscribe).not.toHaveBeenCalled();

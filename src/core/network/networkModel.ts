@@ -10,10 +10,14 @@ export interface NetworkState {
 }
 
 /** Offline until the first reachability report. */
-export const initialNetworkState: NetworkState = { views: { index: { isConnected: false } } };
+export const initialNetworkState: NetworkState = {
+  views: { index: { isConnected: false } },
+};
 
 export const networkTypes = {
-  CHANGE_NETWORK_STATE: createActionTypes(modelName, 'CHANGE_NETWORK_STATE', ['DO']),
+  CHANGE_NETWORK_STATE: createActionTypes(modelName, 'CHANGE_NETWORK_STATE', [
+    'DO',
+  ]),
 };
 
 // Local command: no `meta`.
@@ -34,5 +38,8 @@ export const networkReducer = (
     return state;
   }
   const index = state.views?.index;
-  return { ...state, views: { ...state.views, index: { ...index, isConnected: action.payload } } };
+  return {
+    ...state,
+    views: { ...state.views, index: { ...index, isConnected: action.payload } },
+  };
 };

@@ -2,4 +2,8 @@ import { getCustomFromView } from '../utils/viewSelectors';
 import { modelName } from './networkModel';
 
 /** True when online; no value when offline, unknown or not yet reported. */
-export const getIsConnected = getCustomFromView(modelName, 'index', 'isConnected');
+export const getIsConnected = getCustomFromView(
+  modelName,
+  'index',
+  'isConnected',
+);

@@ -14,7 +14,10 @@ const log = (name: string, params: AnalyticsParams) => {
  * Hands one event to the analytics service and waits for nothing. On iOS each event waits for
  * its own tracking check; any answer but "granted" drops it.
  */
-export const sendAnalyticsEvent = (name: string, params: AnalyticsParams): void => {
+export const sendAnalyticsEvent = (
+  name: string,
+  params: AnalyticsParams,
+): void => {
   if (Platform.OS !== 'ios') {
     log(name, params);
     return;

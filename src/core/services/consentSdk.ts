@@ -34,7 +34,8 @@ export const consentSdk: ConsentSdk = {
   removeAllEventListeners() {
     getEmitter()?.removeAllListeners(CONSENT_CHANGED);
   },
-  getUserStatus: () => callNative<ConsentUserStatus>(bridge(), 'getUserStatus', [], {}),
+  getUserStatus: () =>
+    callNative<ConsentUserStatus>(bridge(), 'getUserStatus', [], {}),
   showPreferences() {
     callNative(bridge(), 'showPreferences', [], undefined);
   },

@@ -19,7 +19,11 @@ export const geolocationService: GeolocationService = {
     try {
       module.getCurrentPosition(
         options,
-        fix => success({ latitude: fix?.coords?.latitude, longitude: fix?.coords?.longitude }),
+        fix =>
+          success({
+            latitude: fix?.coords?.latitude,
+            longitude: fix?.coords?.longitude,
+          }),
         failure,
       );
     } catch (error) {

@@ -8,7 +8,11 @@ export const geolocationService: GeolocationService = {
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      fix => success({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      fix =>
+        success({
+          latitude: fix.coords.latitude,
+          longitude: fix.coords.longitude,
+        }),
       error => failure({ code: error.code, message: error.message }),
       options,
     );

@@ -11,12 +11,24 @@ export {
   checkAppTrackingPermission,
 } from './permissions';
 export { PERMISSIONS, RESULTS } from './permissionService.types';
-export type { Permission, PermissionResult, Rationale } from './permissionService.types';
+export type {
+  Permission,
+  PermissionResult,
+  Rationale,
+} from './permissionService.types';
 export { getCurrentLocation } from './location';
 export type { Position } from './geolocationService.types';
-export { isAnalyticsCollectionEnabled, setAnalyticsCollectionEnabled } from './analyticsCollection';
+export {
+  isAnalyticsCollectionEnabled,
+  setAnalyticsCollectionEnabled,
+} from './analyticsCollection';
 export { sendAnalyticsEvent } from './analyticsSender';
 export { getAnalyticsEvent } from './analyticsEvents';
 export type { AnalyticsEvent } from './analyticsEvents';
 export { openUrl, isAllowedUrl } from './urlOpener';
-export { AdvertBanner, Interstitial, BANNER_ID, createIntersitial } from './ads';
+export {
+  AdvertBanner,
+  Interstitial,
+  BANNER_ID,
+  createIntersitial,
+} from './ads';

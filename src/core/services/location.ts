@@ -3,8 +3,10 @@ import type { Position, PositionError } from './geolocationService.types';
 
 const LOCATION_TIMEOUT_MS = 3000;
 
-const logPosition = (position: Position) => console.debug({ parameter: position });
-const logFailure = (error?: PositionError) => console.debug(error?.code, error?.message);
+const logPosition = (position: Position) =>
+  console.debug({ parameter: position });
+const logFailure = (error?: PositionError) =>
+  console.debug(error?.code, error?.message);
 
 /**
  * One position fix. The failure callback gets no argument, whatever went wrong, the time-out

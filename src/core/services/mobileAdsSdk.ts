@@ -25,15 +25,23 @@ export const mobileAdsSdk: MobileAdsSdk = {
     const emitter = module ? new NativeEventEmitter(module as never) : null;
     return {
       onLoaded(listener) {
-        const subscription = emitter?.addListener(INTERSTITIAL_LOADED, (event: { requestId?: number }) => {
-          if (event?.requestId === requestId) {
-            listener();
-          }
-        });
+        const subscription = emitter?.addListener(
+          INTERSTITIAL_LOADED,
+          (event: { requestId?: number }) => {
+            if (event?.requestId === requestId) {
+              listener();
+            }
+          },
+        );
         return () => subscription?.remove();
       },
       load() {
-        callNative(module, 'loadInterstitial', [requestId, unitId, options], undefined);
+        callNative(
+          module,
+          'loadInterstitial',
+          [requestId, unitId, options],
+          undefined,
+        );
       },
       show() {
         callNative(module, 'showInterstitial', [requestId], undefined);

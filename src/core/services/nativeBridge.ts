@@ -4,7 +4,9 @@ import { NativeModules } from 'react-native';
  * The device SDKs reach the app through small native bridges that the native projects register;
  * a build without one (or a test) gets no module, and each service then does nothing.
  */
-export const getNativeModule = <T extends object>(name: string): T | undefined => {
+export const getNativeModule = <T extends object>(
+  name: string,
+): T | undefined => {
   const found = (NativeModules as Record<string, unknown>)[name];
   return found && typeof found === 'object' ? (found as T) : undefined;
 };

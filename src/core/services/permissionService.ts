@@ -1,4 +1,9 @@
-import { Linking, PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import {
+  Linking,
+  PermissionsAndroid,
+  Platform,
+  type Permission as AndroidPermission,
+} from 'react-native';
 import { callNative, getNativeModule } from './nativeBridge';
 import type {
   Permission,
@@ -17,7 +22,9 @@ const fromAndroidRequest = (answer: string): PermissionResult => {
   if (answer === PermissionsAndroid.RESULTS.GRANTED) {
     return 'granted';
   }
-  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
+    ? 'blocked'
+    : 'denied';
 };
 
 /*
@@ -29,10 +36,14 @@ export const permissionService: PermissionService = {
     const module = bridge();
     if (module) {
       // A failed check is the caller's to report: it reads as not granted.
-      return typeof module.check === 'function' ? module.check(permission) : 'unavailable';
+      return typeof module.check === 'function'
+        ? module.check(permission)
+        : 'unavailable';
     }
     if (Platform.OS === 'android' && permission.startsWith('android.')) {
-      const granted = await PermissionsAndroid.check(permission as AndroidPermission);
+      const granted = await PermissionsAndroid.check(
+        permission as AndroidPermission,
+      );
       return granted ? 'granted' : 'denied';
     }
     return 'unavailable';
@@ -40,10 +51,16 @@ export const permissionService: PermissionService = {
   async request(permission: Permission, rationale: Rationale) {
     const module = bridge();
     if (module) {
-      return callNative<PermissionResult>(module, 'request', [permission, rationale], 'unavailable');
+      return callNative<PermissionResult>(
+        module,
+        'request',
+        [permission, rationale],
+        'unavailable',
+      );
     }
     if (Platform.OS === 'android' && permission.startsWith('android.')) {
-      const complete = rationale.title && rationale.message && rationale.buttonPositive;
+      const complete =
+        rationale.title && rationale.message && rationale.buttonPositive;
       const answer = await PermissionsAndroid.request(
         permission as AndroidPermission,
         complete ? (rationale as Required<Rationale>) : undefined,

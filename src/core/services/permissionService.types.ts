@@ -1,4 +1,5 @@
-export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+export type PermissionResult =
+  'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 export const RESULTS = {
   GRANTED: 'granted',
@@ -38,7 +39,10 @@ export interface Rationale {
 /** The device's permission service. */
 export interface PermissionService {
   check(permission: Permission): Promise<PermissionResult>;
-  request(permission: Permission, rationale: Rationale): Promise<PermissionResult>;
+  request(
+    permission: Permission,
+    rationale: Rationale,
+  ): Promise<PermissionResult>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 }

@@ -30,7 +30,9 @@ export const permissionService: PermissionService = {
     if (!name || typeof navigator === 'undefined' || !navigator.permissions) {
       return 'unavailable';
     }
-    const status = await navigator.permissions.query({ name: name as PermissionName });
+    const status = await navigator.permissions.query({
+      name: name as PermissionName,
+    });
     return fromBrowserState(status.state);
   },
   async request(permission) {
@@ -46,7 +48,9 @@ export const permissionService: PermissionService = {
     }
     if (name === 'camera' && navigator.mediaDevices?.getUserMedia) {
       try {
-        const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+        const stream = await navigator.mediaDevices.getUserMedia({
+          video: true,
+        });
         stream.getTracks().forEach(track => track.stop());
         return 'granted';
       } catch {

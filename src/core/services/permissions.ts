@@ -9,7 +9,8 @@ import {
 } from './permissionService.types';
 
 const RESULT_LINES: Record<string, string> = {
-  unavailable: 'This feature is not available (on this device / in this context)',
+  unavailable:
+    'This feature is not available (on this device / in this context)',
   denied: 'The permission has not been requested / is denied but requestable',
   limited: 'The permission is limited: some actions are possible',
   granted: 'The permission is granted',
@@ -24,7 +25,10 @@ const rationaleFor = (key: string): Rationale => ({
 });
 
 /** Asks for the permission; the answer counts only from the next check. */
-export const requestPermission = (permission: Permission, rationale: Rationale = {}): void => {
+export const requestPermission = (
+  permission: Permission,
+  rationale: Rationale = {},
+): void => {
   permissionService.request(permission, rationale).catch(error => {
     console.warn(error);
   });
@@ -58,18 +62,24 @@ export const checkCameraPermission = () =>
 
 export const checkImagePickerPermission = () =>
   checkPermissionGranted(
-    isAndroid() ? PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE : PERMISSIONS.IOS.PHOTO_LIBRARY,
+    isAndroid()
+      ? PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE
+      : PERMISSIONS.IOS.PHOTO_LIBRARY,
     rationaleFor('askStoragePermission'),
   );
 
 export const checkLocationPermission = () =>
   checkPermissionGranted(
-    isAndroid() ? PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+    isAndroid()
+      ? PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION
+      : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
     rationaleFor('askLocationPermission'),
   );
 
 /** Only iOS asks about tracking; every other platform counts as allowed. */
-export const checkAppTrackingPermission = async (): Promise<PermissionResult | false> =>
+export const checkAppTrackingPermission = async (): Promise<
+  PermissionResult | false
+> =>
   Platform.OS === 'ios'
     ? checkPermissionGranted(
         PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY,

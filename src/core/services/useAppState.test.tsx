@@ -3,7 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialAuthenticationState } from '../../models/authentication';
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 import { useAppState } from './useAppState';
 
 const Probe = () => {
@@ -16,7 +20,9 @@ const at = (time: string) => new Date(`2026-04-01T${time}:00`);
 const startWithRefreshToken = async () => {
   const test = await createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({ Authentication: JSON.stringify(initialAuthenticationState) }),
+      'Vantee-persist': JSON.stringify({
+        Authentication: JSON.stringify(initialAuthenticationState),
+      }),
     }),
     secure: createMemoryStorage({ refreshToken: 'refresh-1' }),
   });
@@ -30,10 +36,12 @@ const startWithRefreshToken = async () => {
   });
   let emit: (state: string) => void = () => undefined;
   const remove = jest.fn();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener: any) => {
-    emit = listener;
-    return { remove } as any;
-  });
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((_type, listener: any) => {
+      emit = listener;
+      return { remove } as any;
+    });
   const view = render(
     <Provider store={test.store}>
       <Probe />
@@ -47,13 +55,18 @@ const startWithRefreshToken = async () => {
     });
   };
   const refreshes = () =>
-    test.http.history.post.filter(request => String(request.data).includes('refresh-1')).length;
+    test.http.history.post.filter(request =>
+      String(request.data).includes('refresh-1'),
+    ).length;
   return { test, view, reports, change, refreshes, remove };
 };
 
 describe('useAppState and the one-hour foreground rule', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], now: at('09:00') });
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick'],
+      now: at('09:00'),
+    });
   });
 
   afterEach(() => {
@@ -62,13 +75,48 @@ describe('useAppState and the one-hour foreground rule', () => {
   });
 
   it.each([
-    ['back at 11:01 after going away at 10:00', [['10:00', 'background'], ['11:01', 'active']], 1],
-    ['back at 10:59', [['10:00', 'background'], ['10:59', 'active']], 0],
-    ['back from a system dialog after 61 minutes', [['10:00', 'inactive'], ['11:01', 'active']], 1],
-    ['inactive then background: the later time counts',
-      [['10:00', 'inactive'], ['10:30', 'background'], ['11:15', 'active']], 0],
-    ['inactive then background, back 61 minutes after the later',
-      [['10:00', 'inactive'], ['10:30', 'background'], ['11:31', 'active']], 1],
+    [
+      'back at 11:01 after going away at 10:00',
+      [
+        ['10:00', 'background'],
+        ['11:01', 'active'],
+      ],
+      1,
+    ],
+    [
+      'back at 10:59',
+      [
+        ['10:00', 'background'],
+        ['10:59', 'active'],
+      ],
+      0,
+    ],
+    [
+      'back from a system dialog after 61 minutes',
+      [
+        ['10:00', 'inactive'],
+        ['11:01', 'active'],
+      ],
+      1,
+    ],
+    [
+      'inactive then background: the later time counts',
+      [
+        ['10:00', 'inactive'],
+        ['10:30', 'background'],
+        ['11:15', 'active'],
+      ],
+      0,
+    ],
+    [
+      'inactive then background, back 61 minutes after the later',
+      [
+        ['10:00', 'inactive'],
+        ['10:30', 'background'],
+        ['11:31', 'active'],
+      ],
+      1,
+    ],
     ['the first change, to active', [['11:00', 'active']], 0],
   ])('%s: %s token refresh', async (_label, changes, expected) => {
     const { test, change, refreshes } = await startWithRefreshToken();
@@ -80,16 +128,33 @@ describe('useAppState and the one-hour foreground rule', () => {
   });
 
   it('reports the old state, the new state and the last time the app went away', async () => {
-    const { test, view, reports, change, remove } = await startWithRefreshToken();
+    const { test, view, reports, change, remove } =
+      await startWithRefreshToken();
     await change('09:30', 'active');
     await change('10:00', 'inactive');
     await change('10:05', 'background');
     await change('11:06', 'active');
     expect(reports).toEqual([
-      { oldAppState: 'background', currentAppState: 'active', lastBackgroundDate: undefined },
-      { oldAppState: 'active', currentAppState: 'inactive', lastBackgroundDate: at('10:00') },
-      { oldAppState: 'inactive', currentAppState: 'background', lastBackgroundDate: at('10:05') },
-      { oldAppState: 'background', currentAppState: 'active', lastBackgroundDate: at('10:05') },
+      {
+        oldAppState: 'background',
+        currentAppState: 'active',
+        lastBackgroundDate: undefined,
+      },
+      {
+        oldAppState: 'active',
+        currentAppState: 'inactive',
+        lastBackgroundDate: at('10:00'),
+      },
+      {
+        oldAppState: 'inactive',
+        currentAppState: 'background',
+        lastBackgroundDate: at('10:05'),
+      },
+      {
+        oldAppState: 'background',
+        currentAppState: 'active',
+        lastBackgroundDate: at('10:05'),
+      },
     ]);
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);

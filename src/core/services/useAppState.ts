@@ -3,7 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appCreators } from '../app';
 
-const goesAway = (state: string) => state.includes('inactive') || state.includes('background');
+const goesAway = (state: string) =>
+  state.includes('inactive') || state.includes('background');
 
 /**
  * Reports each change between foreground and background; the app worker renews the token
@@ -16,20 +17,23 @@ export const useAppState = () => {
   const lastBackgroundDate = useRef<Date | undefined>(undefined);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      const currentAppState = String(next);
-      if (goesAway(currentAppState)) {
-        lastBackgroundDate.current = new Date();
-      }
-      dispatch(
-        appCreators.changeAppState.do({
-          oldAppState: lastState.current,
-          currentAppState,
-          lastBackgroundDate: lastBackgroundDate.current,
-        }),
-      );
-      lastState.current = currentAppState;
-    });
+    const subscription = AppState.addEventListener(
+      'change',
+      (next: AppStateStatus) => {
+        const currentAppState = String(next);
+        if (goesAway(currentAppState)) {
+          lastBackgroundDate.current = new Date();
+        }
+        dispatch(
+          appCreators.changeAppState.do({
+            oldAppState: lastState.current,
+            currentAppState,
+            lastBackgroundDate: lastBackgroundDate.current,
+          }),
+        );
+        lastState.current = currentAppState;
+      },
+    );
     return () => subscription.remove();
   }, [dispatch]);
 };

@@ -1,14 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { CONSENT_KEY } from '../api/buildSettings';
-import { resetAnalyticsData, setAnalyticsCollectionEnabled } from './analyticsCollection';
+import {
+  resetAnalyticsData,
+  setAnalyticsCollectionEnabled,
+} from './analyticsCollection';
 import { consentSdk } from './consentSdk';
 import { checkAppTrackingPermission, openAppSettings } from './permissions';
 
 const ANALYTICS_PURPOSES = ['improve_products', 'market_research'];
 
 const isAnalyticsPurpose = (id: unknown) =>
-  typeof id === 'string' && ANALYTICS_PURPOSES.some(purpose => id.includes(purpose));
+  typeof id === 'string' &&
+  ANALYTICS_PURPOSES.some(purpose => id.includes(purpose));
 
 /** Switches analytics collection to follow the consent given to its two purposes. */
 export const applyConsentToAnalytics = async (): Promise<void> => {
@@ -83,7 +87,11 @@ export const useConsent = () => {
       consentSdk.showPreferences();
     } else if (Platform.OS === 'ios') {
       checkAppTrackingPermission()
-        .then(answer => (answer === 'granted' ? consentSdk.showPreferences() : openAppSettings()))
+        .then(answer =>
+          answer === 'granted'
+            ? consentSdk.showPreferences()
+            : openAppSettings(),
+        )
         .catch(() => undefined);
     }
   }, []);

@@ -8,7 +8,9 @@ export const useNetwork = () => {
   const dispatch = useDispatch();
   useEffect(() => {
     NetInfo.addEventListener(state => {
-      dispatch(networkCreators.changeNetworkState.do(state.isConnected ?? null));
+      dispatch(
+        networkCreators.changeNetworkState.do(state.isConnected ?? null),
+      );
     });
   }, [dispatch]);
 };

@@ -1,5 +1,8 @@
 import React from 'react';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { CustomTabBar } from '../../../components';
@@ -19,9 +22,14 @@ const createTabStack = (definition: StackDefinition) => {
   const TabStack = () => (
     <Stack.Navigator
       initialRouteName={definition.initialRouteName}
-      screenOptions={stackScreenOptions}>
+      screenOptions={stackScreenOptions}
+    >
       {definition.routes.map(name => (
-        <Stack.Screen key={name} name={name} component={getRouteComponent(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={getRouteComponent(name)}
+        />
       ))}
     </Stack.Navigator>
   );
@@ -30,7 +38,10 @@ const createTabStack = (definition: StackDefinition) => {
 };
 
 // Built once: a stack component made anew at each drawing would remount every screen.
-const TAB_STACKS = TABS.map(tab => ({ ...tab, component: createTabStack(tab.stack) }));
+const TAB_STACKS = TABS.map(tab => ({
+  ...tab,
+  component: createTabStack(tab.stack),
+}));
 
 const Tabs = createBottomTabNavigator();
 
@@ -43,14 +54,18 @@ export const ConnectedNavigator = () => {
     <Tabs.Navigator
       initialRouteName={INITIAL_TAB}
       screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={renderTabBar}>
+      tabBar={renderTabBar}
+    >
       {TAB_STACKS.map(tab => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
           // The tab bar reads the glyph by name, not a drawing function.
-          options={{ tabBarLabel: t(tab.labelKey), tabBarIcon: tab.icon as any }}
+          options={{
+            tabBarLabel: t(tab.labelKey),
+            tabBarIcon: tab.icon as any,
+          }}
         />
       ))}
     </Tabs.Navigator>

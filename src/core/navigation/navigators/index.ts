@@ -1,2 +1,5 @@
-export { ConnectedNavigator, authenticatedScreensNames } from './ConnectedNavigator';
+export {
+  ConnectedNavigator,
+  authenticatedScreensNames,
+} from './ConnectedNavigator';
 export { LoginNavigator, loginScreensNames } from './LoginNavigator';

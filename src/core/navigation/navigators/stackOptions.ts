@@ -1,4 +1,7 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
 /** No header; a new screen slides in from the right on every platform. */
 export const stackScreenOptions: StackNavigationOptions = {

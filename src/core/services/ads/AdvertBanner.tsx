@@ -1,5 +1,9 @@
 import React from 'react';
-import { requireNativeComponent, UIManager, type ViewProps } from 'react-native';
+import {
+  requireNativeComponent,
+  UIManager,
+  type ViewProps,
+} from 'react-native';
 import { BANNER_ID } from './adUnits';
 
 interface NativeBannerProps extends ViewProps {

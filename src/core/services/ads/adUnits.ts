@@ -8,8 +8,14 @@ const pickUnits = () => {
     return mobileAdsSdk.testUnitIds;
   }
   return Platform.OS === 'ios'
-    ? { banner: AD_UNIT_IDS.banner.ios, interstitial: AD_UNIT_IDS.interstitial.ios }
-    : { banner: AD_UNIT_IDS.banner.android, interstitial: AD_UNIT_IDS.interstitial.android };
+    ? {
+        banner: AD_UNIT_IDS.banner.ios,
+        interstitial: AD_UNIT_IDS.interstitial.ios,
+      }
+    : {
+        banner: AD_UNIT_IDS.banner.android,
+        interstitial: AD_UNIT_IDS.interstitial.android,
+      };
 };
 
 // Chosen once, when the module loads: the units are fixed for the run.

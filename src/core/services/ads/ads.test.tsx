@@ -3,7 +3,10 @@ import { render } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 const bridge = {
-  testUnitIds: { banner: 'test-banner-unit', interstitial: 'test-interstitial-unit' },
+  testUnitIds: {
+    banner: 'test-banner-unit',
+    interstitial: 'test-interstitial-unit',
+  },
   initialize: jest.fn(),
   loadInterstitial: jest.fn(),
   showInterstitial: jest.fn(),
@@ -14,12 +17,20 @@ const bridge = {
 const loadAds = (os: string, admobDev: boolean) => {
   let ads: typeof import('.') | undefined;
   jest.isolateModules(() => {
-    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-    jest.doMock('../../api/config', () => ({ Config: { get: (key: string) => (key === 'admobDev' ? admobDev : null) } }));
+    Object.defineProperty(Platform, 'OS', {
+      get: () => os,
+      configurable: true,
+    });
+    jest.doMock('../../api/config', () => ({
+      Config: { get: (key: string) => (key === 'admobDev' ? admobDev : null) },
+    }));
     jest.doMock('../../api/buildSettings', () => ({
       AD_UNIT_IDS: {
         banner: { ios: 'ios-banner', android: 'android-banner' },
-        interstitial: { ios: 'ios-interstitial', android: 'android-interstitial' },
+        interstitial: {
+          ios: 'ios-interstitial',
+          android: 'android-interstitial',
+        },
       },
     }));
     ads = require('.');
@@ -31,7 +42,9 @@ const loadAds = (os: string, admobDev: boolean) => {
 
 beforeEach(() => {
   NativeModules.VanteeMobileAds = bridge;
-  Object.values(bridge).forEach(value => typeof value === 'function' && (value as jest.Mock).mockReset());
+  Object.values(bridge).forEach(
+    value => typeof value === 'function' && (value as jest.Mock).mockReset(),
+  );
 });
 
 afterEach(() => {
@@ -45,16 +58,20 @@ describe('advertising units', () => {
     ['android', true, 'test-banner-unit', 'test-interstitial-unit'],
     ['ios', false, 'ios-banner', 'ios-interstitial'],
     ['android', false, 'android-banner', 'android-interstitial'],
-  ])('on %s with the development flag %s, the units are %s and %s', (os, dev, banner, interstitial) => {
-    const ads = loadAds(os, dev);
-    expect(ads.BANNER_ID).toBe(banner);
-    expect(ads.INTERSTITIAL_ID).toBe(interstitial);
-  });
+  ])(
+    'on %s with the development flag %s, the units are %s and %s',
+    (os, dev, banner, interstitial) => {
+      const ads = loadAds(os, dev);
+      expect(ads.BANNER_ID).toBe(banner);
+      expect(ads.INTERSTITIAL_ID).toBe(interstitial);
+    },
+  );
 });
 
 describe('Interstitial', () => {
   it('loads one non-personalised advert per mount and shows it once loaded', () => {
-    const { Interstitial, INTERSTITIAL_ID } = require('.') as typeof import('.');
+    const { Interstitial, INTERSTITIAL_ID } =
+      require('.') as typeof import('.');
     const first = render(<Interstitial />);
     const second = render(<Interstitial />);
     expect(first.toJSON()).toBeNull();
