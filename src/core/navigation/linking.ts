@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { DEEP_LINK_PREFIXES } from '../api/buildSettings';
 import { appCreators } from '../app';
 import { authenticationCreators } from '../../models/authentication';
+import { navigationRef } from './navigationRef';
 import { authenticatedScreensNames, TAB_ROUTES } from './routeNames';
 
 type GetStateFromPath = typeof getStateFromPathDefault;
@@ -101,6 +102,15 @@ const findProfileId = (state: LinkState | undefined): number | undefined => {
   return undefined;
 };
 
+const isShownRouteLink = (path: string) => {
+  if (!navigationRef.isReady()) {
+    return false;
+  }
+  const shown = navigationRef.getCurrentRoute() as
+    { path?: string } | undefined;
+  return shown?.path !== undefined && shown.path === path;
+};
+
 export interface LinkHandlerContext {
   /** A token and an account, as at the latest drawing. */
   signedIn: boolean;
@@ -119,6 +129,11 @@ export const createGetStateFromPath =
     options?: Parameters<GetStateFromPath>[1],
   ): LinkState | undefined => {
     const state = getStateFromPathDefault(path, options) ?? undefined;
+    // The browser's history reads the shown route's own link again after each move: that is
+    // no new link, and must not sign out or select its profile a second time.
+    if (isShownRouteLink(path)) {
+      return state;
+    }
     if (signedIn && !isSignedInLink(state)) {
       dispatch(authenticationCreators.logout.do({ redirectTo: state }));
     }

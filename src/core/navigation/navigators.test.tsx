@@ -12,6 +12,7 @@ import {
   rootNavigation,
   TABS,
 } from '.';
+import { createGetStateFromPath, linkingConfig } from './linking';
 import { ConnectedNavigator, LoginNavigator } from './navigators';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
@@ -245,6 +246,34 @@ describe('navigators', () => {
       );
     expect(stackOf('HomeTab')).toEqual(['Home', 'CompetitionDetail']);
     expect(stackOf('ProgramTab')).toEqual(['Program']);
+  });
+});
+
+describe('a link already shown', () => {
+  it('is not followed again when the shown route is read back from its own link', async () => {
+    const test = await createTestStore();
+    drawInContainer(test.store, <ConnectedNavigator />);
+    await screen.findByText('Home');
+    const dispatch = jest.fn();
+    const follow = createGetStateFromPath({ signedIn: true, dispatch });
+    const linked = follow('/program/56', linkingConfig as any);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      navigationRef.resetRoot(linked as any);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Program');
+
+    dispatch.mockClear();
+    expect(follow('/program/56', linkingConfig as any)).toMatchObject(
+      linked as object,
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+    follow('/program/57', linkingConfig as any);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'App/CHANGE_PROFILE_SELECTOR_DO',
+      payload: { userId: 57 },
+    });
+    test.stop();
   });
 });
 
