@@ -145,20 +145,27 @@ export const startRoad = async (options: Partial<DevApiOptions> = {}) => {
   function* recorder() {
     yield m.effects.takeEvery('*', (action: RecordedAction) => recording.record(action));
   }
-  m.rootSaga.MODEL_SAGAS.push(recorder);
   const secure = m.testing.createMemoryStorage();
   const keyValue = m.testing.createMemoryStorage();
-  const testStore = await m.testing.createTestStore({ realHttp: true, secure, keyValue });
-  m.rootSaga.MODEL_SAGAS.splice(m.rootSaga.MODEL_SAGAS.indexOf(recorder), 1);
+  /** The app's store as a launch makes it, over the same device storages each time. */
+  const launch = async () => {
+    m.rootSaga.MODEL_SAGAS.push(recorder);
+    try {
+      return await m.testing.createTestStore({ realHttp: true, secure, keyValue });
+    } finally {
+      m.rootSaga.MODEL_SAGAS.splice(m.rootSaga.MODEL_SAGAS.indexOf(recorder), 1);
+    }
+  };
 
-  const { store } = testStore;
-  const state = () => store.getState() as any;
+  const first = await launch();
+  const road = { api, base, modules: m, recording, ...first, closeApp: first.stop };
+  const state = () => road.store.getState() as any;
 
   const signIn = async (username: string, password: string) => {
     const from = recording.actions.length;
     const { authenticationCreators, LOGIN_TYPES } = m.authentication;
     const loginType = username.includes('@') ? LOGIN_TYPES.NOT_LICENSED : LOGIN_TYPES.LICENSED;
-    store.dispatch(authenticationCreators.authentication.request({ username, password, cgu: true }, { loginType }));
+    road.store.dispatch(authenticationCreators.authentication.request({ username, password, cgu: true }, { loginType }));
     const outcome = await recording.waitForAction(
       action => /^Authentication\/AUTHENTICATION_(SUCCESS|FAILURE)$/.test(action.type),
       { from },
@@ -177,10 +184,18 @@ export const startRoad = async (options: Partial<DevApiOptions> = {}) => {
     return { outcome, from };
   };
 
-  const stop = async () => {
-    testStore.stop();
+  /** Closes the app (its state written to the device) and opens it again from what was stored. */
+  const relaunch = async () => {
+    await road.persistor.flush();
+    road.closeApp();
+    const next = await launch();
+    Object.assign(road, next, { closeApp: next.stop, stop: stopAll });
+  };
+
+  const stopAll = async () => {
+    road.closeApp();
     await api.close();
   };
 
-  return { api, base, modules: m, ...testStore, state, recording, signIn, stop };
+  return Object.assign(road, { state, signIn, relaunch, stop: stopAll });
 };

@@ -139,3 +139,23 @@ describe('signing out', () => {
     expect(road.recording.typesFrom(from)).not.toContain('Authentication/REFRESH_TOKEN_REQUEST');
   });
 });
+
+describe('opening the app again', () => {
+  it('keeps the golfer signed in with the stored tokens, selects the default profile again and goes on calling the back end', async () => {
+    await road.signIn(CAMILLE.licence, CAMILLE.password);
+    const token = road.modules.authentication.getToken(road.state());
+    road.store.dispatch(road.modules.app.appCreators.changeProfileSelector.do(HUGO_ID));
+
+    await road.relaunch();
+    const restored = road.state();
+    expect(road.modules.authentication.getToken(restored)).toBe(token);
+    expect(road.modules.account.getAccount(restored)).toEqual(expect.objectContaining({ user_id: CAMILLE.id }));
+    // Both the account and the licence details are stored, so the holder comes first.
+    expect(road.modules.app.getCurrentProfileSelectorId(restored)).toBe(CAMILLE.id);
+
+    const from = road.recording.actions.length;
+    road.store.dispatch(road.modules.account.accountCreators.getLicenseDetails.request());
+    const outcome = await road.recording.waitForAction(action => action.type.startsWith('Account/GET_LICENSE_DETAILS_') && !action.type.endsWith('REQUEST'), { from });
+    expect(outcome.type).toBe('Account/GET_LICENSE_DETAILS_SUCCESS');
+  });
+});
