@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialAuthenticationState } from '../../models/authentication';
 import {
@@ -208,4 +209,37 @@ describe('AppMain', () => {
     expect(navigationRef.getCurrentRoute()?.key).toBe(before);
     expect(screen.getByText('{"golfId":"77"}')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a sign-in screen',
+      'https://app.wevago.org/connect-license',
+      'LoginLicensed',
+      true,
+    ],
+    ['a golf course', 'https://app.wevago.org/golfs/77', 'GolfDetail', false],
+  ])(
+    'signed in, a link to %s opens it, signing out first when it is outside the tabs',
+    async (_label, url, screenName, signsOut) => {
+      let followLink: (event: { url: string }) => void = () => undefined;
+      jest
+        .spyOn(Linking, 'addEventListener')
+        .mockImplementation((_type, listener: any) => {
+          followLink = listener;
+          return { remove: jest.fn() } as any;
+        });
+      test = await createTestStore(signedInStorages());
+      await drawApp(test);
+      await screen.findByText('Home');
+      await act(async () => {
+        followLink({ url });
+        await new Promise(resolve => setTimeout(resolve, 150));
+        await flushPromises();
+      });
+      expect(await screen.findByText(screenName)).toBeTruthy();
+      expect(test.store.getState().Authentication.token ?? null).toBe(
+        signsOut ? null : 'token-1',
+      );
+    },
+  );
 });
