@@ -1,5 +1,7 @@
-// The kit harness page: texts, buttons, drawings, bitmaps and the tab bar, with the faces loaded.
+// The kit harness page: texts, buttons, drawings, bitmaps and the tab bar, with the faces and the
+// icon font loaded.
 const path = require('node:path');
+const glyphHexCodes = require('../src/components/icons/glyphCodes.json');
 
 const FACES = [
   'Balto-Book',
@@ -9,6 +11,14 @@ const FACES = [
   'Balto-Bold',
   'Balto-BoldItalic',
   'Avenir-Roman',
+];
+
+const TAB_GLYPHS = [
+  'icon_logo',
+  'icon_coupe',
+  'icon_flag',
+  'icon_program',
+  'icon_account',
 ];
 
 module.exports = {
@@ -106,6 +116,67 @@ module.exports = {
           'Programme',
           'Profil',
         ]);
+
+        // The icon font is loaded and each tab draws its glyph in it. check() also says yes
+        // when no face of that name is declared at all, hence the face's own state too.
+        assert.ok(
+          await page.evaluate(() => document.fonts.check('24px "WVG"')),
+          'the icon font WVG is ready',
+        );
+        assert.ok(
+          faceStates.includes('WVG:loaded'),
+          `WVG loaded (${faceStates})`,
+        );
+        const tabGlyphs = await tabs.evaluateAll(nodes =>
+          nodes.map(node => {
+            const view = node.ownerDocument.defaultView;
+            const glyph = [...node.querySelectorAll('*')].find(
+              child =>
+                child.childElementCount === 0 &&
+                view.getComputedStyle(child).fontFamily === 'WVG',
+            );
+            return glyph ? glyph.textContent : null;
+          }),
+        );
+        assert.deepEqual(
+          tabGlyphs,
+          TAB_GLYPHS.map(name =>
+            String.fromCodePoint(parseInt(glyphHexCodes[name], 16)),
+          ),
+        );
+        // Drawn in the font, a glyph leaves ink and differs from what the page shows for a
+        // face it lacks (a box or nothing).
+        const drawings = await page.evaluate(
+          texts =>
+            texts.map(text => {
+              const draw = font => {
+                const canvas = document.createElement('canvas');
+                canvas.width = 32;
+                canvas.height = 32;
+                const context = canvas.getContext('2d');
+                context.font = font;
+                context.textBaseline = 'top';
+                context.fillText(text, 4, 4);
+                return Array.from(
+                  context
+                    .getImageData(0, 0, 32, 32)
+                    .data.filter((_, index) => index % 4 === 3),
+                );
+              };
+              const own = draw('24px "WVG"');
+              const fallback = draw('24px "no-such-face"');
+              return {
+                ink: own.filter(alpha => alpha > 0).length,
+                differs: own.some((alpha, index) => alpha !== fallback[index]),
+              };
+            }),
+          tabGlyphs,
+        );
+        drawings.forEach(({ ink, differs }, index) => {
+          assert.ok(ink > 20, `${TAB_GLYPHS[index]} leaves ink (${ink})`);
+          assert.ok(differs, `${TAB_GLYPHS[index]} is drawn by WVG`);
+        });
+
         await page.screenshot({
           path: path.join(artifactsDir, 'kit.png'),
           fullPage: true,

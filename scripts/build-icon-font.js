@@ -98,8 +98,7 @@ const toFontOutline = d =>
     .round(2)
     .toString();
 
-const escapeXml = text =>
-  text.replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
+const escapeXml = text => text.replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
 
 const buildSvgFont = codes => {
   const names = Object.keys(codes);

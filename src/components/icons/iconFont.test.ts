@@ -13,7 +13,9 @@ interface ParsedFont {
   glyphs: { length: number; get(index: number): ParsedGlyph };
   charToGlyph(char: string): ParsedGlyph;
 }
-const opentype: { parse(data: ArrayBuffer): ParsedFont } = require('opentype.js');
+const opentype: {
+  parse(data: ArrayBuffer): ParsedFont;
+} = require('opentype.js');
 
 const srcDir = path.resolve(__dirname, '../..');
 const fontFile = path.join(srcDir, 'resources/fonts/WVG.ttf');
