@@ -159,3 +159,60 @@ describe('opening the app again', () => {
     expect(outcome.type).toBe('Account/GET_LICENSE_DETAILS_SUCCESS');
   });
 });
+
+describe('the account’s profiles over HTTP', () => {
+  const NATHALIE = { licence: '1156789', password: 'Putter2026!', id: 160004 };
+  const ANTOINE = { licence: '1045678', password: 'Fairway2026!', id: 150221 };
+  const profileIds = () => (road.modules.account.getAccount(road.state())?.profiles ?? []).map((profile: any) => profile.user_id);
+
+  it('adds a golfer who signs in on the holder’s phone, then removes them', async () => {
+    await road.signIn(NATHALIE.licence, NATHALIE.password);
+    expect(profileIds()).not.toContain(ANTOINE.id);
+    const { authenticationCreators } = road.modules.authentication;
+    const { accountCreators } = road.modules.account;
+
+    let from = road.recording.actions.length;
+    road.store.dispatch(authenticationCreators.authentication_new_profile.request({ username: ANTOINE.licence, password: ANTOINE.password, cgu: true }));
+    await road.recording.waitForAction(
+      action => action.type === 'Account/GET_ACCOUNT_DETAILS_SUCCESS' && action.meta?.isFromAddDeleteNewProfile === true,
+      { from },
+    );
+    expect(profileIds()).toContain(ANTOINE.id);
+    expect(road.api.devStore.golfers.get(NATHALIE.id)?.profiles).toContain(ANTOINE.id);
+    // The holder's own account stays the signed-in one; the added golfer's token only served the addition.
+    expect(road.modules.account.getAccount(road.state())?.user_id).toBe(NATHALIE.id);
+    // Success toasters carry no look: the toaster shows its default one.
+    expect(toasters()).toContainEqual(['Nouveau profil associé à votre compte.', undefined]);
+    expect(road.state().App.modal).toEqual({ type: 'MODAL_FIRST_CONNECTION', params: { userId: ANTOINE.id } });
+
+    // Adding the same golfer again stops at the duplicate check.
+    from = road.recording.actions.length;
+    road.store.dispatch(authenticationCreators.authentication_new_profile.request({ username: ANTOINE.licence, password: ANTOINE.password, cgu: true }));
+    await road.recording.waitForAction(action => action.type === 'Account/GET_NEW_PROFILE_DETAILS_SUCCESS', { from });
+    expect(toasters()).toContainEqual(['Vous avez déjà ajouté ce profil à votre compte', 'failure']);
+    expect(road.recording.typesFrom(from)).not.toContain('Account/ADD_NEW_PROFILE_REQUEST');
+
+    from = road.recording.actions.length;
+    const meta = { profileName: 'Antoine Dubois', profileId: ANTOINE.id, goBackAfter: false, isFromDetail: false };
+    road.store.dispatch(accountCreators.deleteProfile.request({ profileId: ANTOINE.id }, meta));
+    await road.recording.waitForAction(
+      action => action.type === 'Account/GET_ACCOUNT_DETAILS_SUCCESS' && action.meta?.isFromAddDeleteNewProfile === true,
+      { from },
+    );
+    expect(profileIds()).not.toContain(ANTOINE.id);
+    expect(toasters()).toContainEqual(['Le profil de "Antoine Dubois" a bien été supprimé de votre compte', undefined]);
+  });
+
+  it('refuses a golfer to add whose password is wrong, with the profile toaster', async () => {
+    await road.signIn(NATHALIE.licence, NATHALIE.password);
+    const from = road.recording.actions.length;
+    road.store.dispatch(
+      road.modules.authentication.authenticationCreators.authentication_new_profile.request({ username: ANTOINE.licence, password: 'wrong', cgu: true }),
+    );
+    await road.recording.waitForAction(action => action.type === 'Authentication/AUTHENTICATION_NEW_PROFILE_FAILURE', { from });
+
+    expect(toasters()).toEqual([['Les identifiants du profil sont incorrects', 'failure']]);
+    expect(road.modules.authentication.getTokenNewProfile(road.state())).toBeNull();
+    expect(road.modules.account.getAccount(road.state())?.user_id).toBe(NATHALIE.id);
+  });
+});
