@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openUrl } from '../../core/services/urlOpener';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import {
   createHttpApiSaga,
@@ -10,7 +10,11 @@ import rootNavigation from '../../core/navigation/navigationRef';
 import { CompetitionApi } from './api';
 import { clubsInformation, federalsInformation } from './model';
 import type { ProptypesCompetitionDetail } from './model';
-import { getClubFilters, getCurrentCompetitionKindId, getFedFilters } from './selectors';
+import {
+  getClubFilters,
+  getCurrentCompetitionKindId,
+  getFedFilters,
+} from './selectors';
 import { creators, types } from './types';
 
 /** A search body that is not a list is no page: the search fails without payload. */
@@ -34,7 +38,11 @@ const autocompleteWorker = createHttpApiSaga(
   CompetitionApi,
   'getCompetitions',
 );
-const detailsWorker = createHttpApiSaga(creators.getDetails, CompetitionApi, 'getDetails');
+const detailsWorker = createHttpApiSaga(
+  creators.getDetails,
+  CompetitionApi,
+  'getDetails',
+);
 
 const SEARCH_META = { isWithProfiles: true };
 
@@ -46,9 +54,16 @@ export function* loadFilteredCompetitions(): Generator<any, void, any> {
   try {
     const kindId: string = yield call(currentKindId);
     // The filter follows the kind on screen, not the kind of the action.
-    const filter = yield select(kindId === clubsInformation.id ? getClubFilters : getFedFilters);
+    const filter = yield select(
+      kindId === clubsInformation.id ? getClubFilters : getFedFilters,
+    );
     yield put(creators.resetCompetitions.do());
-    yield put(creators.getCompetitions.request({ ...(filter ?? {}), cpt_kind: kindId, offset: 0 }, SEARCH_META));
+    yield put(
+      creators.getCompetitions.request(
+        { ...(filter ?? {}), cpt_kind: kindId, offset: 0 },
+        SEARCH_META,
+      ),
+    );
   } catch {
     // A follow-up never stops the model's watchers.
   }
@@ -58,39 +73,39 @@ export function* reloadUnfilteredCompetitions(): Generator<any, void, any> {
   try {
     const kindId: string = yield call(currentKindId);
     yield put(creators.resetCompetitions.do());
-    yield put(creators.getCompetitions.request({ cpt_kind: kindId, offset: 0 }, SEARCH_META));
+    yield put(
+      creators.getCompetitions.request(
+        { cpt_kind: kindId, offset: 0 },
+        SEARCH_META,
+      ),
+    );
   } catch {
     // A follow-up never stops the model's watchers.
   }
 }
 
-const OPENABLE_SCHEMES = /^(https?|mailto|tel):/i;
-const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/** Opens an outside address and ignores the outcome; only web, mail and phone links leave the app. */
+/** Opens an outside address through the app's opener, which lets only safe schemes out. */
 export const openOutsideUrl = (url: string): void => {
-  if (ANY_SCHEME.test(url) && !OPENABLE_SCHEMES.test(url)) {
-    return;
-  }
-  try {
-    Linking.openURL(url)?.catch?.(() => undefined);
-  } catch {
-    // No app to open it: nothing to do.
-  }
+  openUrl(url).catch(() => undefined);
 };
 
 /** A registration page from the back end: anything but a web address gets "https://" put in front. */
 export const toRegistrationUrl = (url: string): string =>
   /^https?:\/\//i.test(url) ? url : `https://${url}`;
 
-export function* onCompetitionDetailsSuccess(action: Action<ProptypesCompetitionDetail>): Generator<any, void, any> {
+export function* onCompetitionDetailsSuccess(
+  action: Action<ProptypesCompetitionDetail>,
+): Generator<any, void, any> {
   try {
     if (action.meta?.fromRegistrationClick !== true) {
       return;
     }
     const detail = action.payload ?? {};
     if (detail.url_registration) {
-      yield call(openOutsideUrl, toRegistrationUrl(String(detail.url_registration)));
+      yield call(
+        openOutsideUrl,
+        toRegistrationUrl(String(detail.url_registration)),
+      );
     } else if (detail.email_registration) {
       yield call(openOutsideUrl, `mailto:${detail.email_registration}`);
     } else {
@@ -104,7 +119,9 @@ export function* onCompetitionDetailsSuccess(action: Action<ProptypesCompetition
   }
 }
 
-export function* openCompetitionLink(action: Action<{ url?: string }>): Generator<any, void, any> {
+export function* openCompetitionLink(
+  action: Action<{ url?: string }>,
+): Generator<any, void, any> {
   try {
     const url = action.payload?.url;
     if (url) {
@@ -124,13 +141,19 @@ export function* competitionSaga(): Generator<any, void, any> {
   );
   // Each reset reloads the unfiltered first page.
   yield takeEvery(
-    [types.RESET_COMPETITION_CLUB_FILTER.DO, types.RESET_COMPETITION_FED_FILTER.DO],
+    [
+      types.RESET_COMPETITION_CLUB_FILTER.DO,
+      types.RESET_COMPETITION_FED_FILTER.DO,
+    ],
     reloadUnfilteredCompetitions,
   );
   // The newest search wins: an older page still on its way would land in the wrong list.
   yield takeLatest(types.GET_COMPETITIONS.REQUEST, searchWorker);
   // Only the suggestions for the text typed last matter.
-  yield takeLatest(types.GET_COMPETITIONS_AUTOCOMPLETE.REQUEST, autocompleteWorker);
+  yield takeLatest(
+    types.GET_COMPETITIONS_AUTOCOMPLETE.REQUEST,
+    autocompleteWorker,
+  );
   // Details are independent; each answer merges into the shown detail.
   yield takeEvery(types.GET_DETAILS.REQUEST, detailsWorker);
   // Every registration-link detail must open its page.
