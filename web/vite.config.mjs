@@ -11,6 +11,8 @@ const buildSettings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('VANTEE_')),
 );
 
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
 export default defineConfig(({ mode }) => ({
   root: here,
   // A host that answers every app path with the page (so that links open their screen) needs
@@ -24,8 +26,10 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.js') }],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: WEB_EXTENSIONS,
   },
+  // The dependency pre-bundler resolves on its own: it must prefer the libraries' .web files too.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } } },
   server: { host: '127.0.0.1', port: 8080, fs: { allow: [root] } },
   build: { outDir: path.join(root, 'dist', 'web'), emptyOutDir: true },
 }));

@@ -1,0 +1,2 @@
+// The app's entry sits at the repository root, outside the dev server's root.
+import '../index.web.js';
