@@ -37,7 +37,7 @@ export const TOWN_LOOKUP_URL = setting(
 
 export const DEEP_LINK_PREFIXES: string[] = setting(
   'VANTEE_LINK_PREFIXES',
-  'vantee://,https://app.wevago.org',
+  'https://app.wevago.org/,https://liens.wevago.org/',
 )
   .split(',')
   .map(prefix => prefix.trim())

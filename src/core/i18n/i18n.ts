@@ -7,9 +7,11 @@ import { fr, NAMESPACES } from './fr';
 // for `content`, or anything but the exact entry asked for.
 const NEVER_IN_A_NAME = '\u0000';
 
-// The debug log dumps every table at start-up: worth it on a device, noise in a test run.
+// The debug log dumps every table at start-up: worth it in a development build, noise in a
+// test run, and nothing a golfer's release build should print.
 const isTestRun =
   typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
+const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** The app's one translation instance, ready as soon as this module has loaded. */
 export const i18n = i18next;
@@ -26,7 +28,7 @@ i18n.use(initReactI18next).init({
   contextSeparator: NEVER_IN_A_NAME,
   // Resources are inline: no reason to let the first lookups wait a tick.
   initAsync: false,
-  debug: !isTestRun,
+  debug: isDevelopmentBuild && !isTestRun,
   // React Native's <Text> parses no markup, so values go in as they are.
   interpolation: { escapeValue: false },
   // A placeholder given no value leaves its place empty rather than showing "{{name}}".
