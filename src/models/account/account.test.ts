@@ -136,6 +136,18 @@ describe('default profile', () => {
     restarted.stop();
   });
 
+  it('keeps the selection after a restore with a token but no account yet', async () => {
+    const keyValue = createMemoryStorage({
+      [PERSIST_KEY]: JSON.stringify({ Authentication: JSON.stringify({ views: {} }) }),
+    });
+    const secure = createMemoryStorage({ token: TOKENS.token });
+    const restarted = await createTestStore({ keyValue, secure });
+    await flushPromises();
+    expect(stateOf(restarted).Authentication.token).toBe(TOKENS.token);
+    expect(selectedProfile(restarted)).toBe(-1);
+    restarted.stop();
+  });
+
   it('is left alone by a plain reload of the account', async () => {
     await signIn(app);
     app.store.dispatch(appCreators.changeProfileSelector.do(201));

@@ -89,6 +89,10 @@ export function* selectDefaultProfile(): Generator<any, void, any> {
     (profile: { license_active: boolean }) => profile.license_active,
   );
   const userId = active ? active.user_id : yield select(getMasterProfileId);
+  // An account not loaded yet has no profile to choose: the selection stays as it is.
+  if (userId === undefined || userId === null) {
+    return;
+  }
   yield put(appCreators.changeProfileSelector.do(userId));
 }
 
