@@ -1,20 +1,11 @@
 // The app in the browser: its own production build, hosted as a web host serves an app (every
 // path that is not a file answers with the page), at the root so that link paths are the app's.
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
+const { serveDirectory } = require('./staticServer');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'e2e-app');
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
 
 const buildApp = async () => {
   const { build } = await import('vite');
@@ -33,43 +24,12 @@ const buildApp = async () => {
   );
 };
 
-const serveApp = () =>
-  new Promise((resolve, reject) => {
-    const server = http.createServer((request, response) => {
-      let pathname;
-      try {
-        pathname = decodeURIComponent(
-          new URL(request.url, 'http://127.0.0.1').pathname,
-        );
-      } catch {
-        response.writeHead(400).end();
-        return;
-      }
-      let file = path.normalize(path.join(outDir, pathname));
-      if (file !== outDir && !file.startsWith(outDir + path.sep)) {
-        response.writeHead(403).end();
-        return;
-      }
-      if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-        file = path.join(outDir, 'index.html');
-      }
-      const type =
-        CONTENT_TYPES[path.extname(file).toLowerCase()] ||
-        'application/octet-stream';
-      response.writeHead(200, { 'content-type': type });
-      if (request.method === 'HEAD') {
-        response.end();
-        return;
-      }
-      fs.createReadStream(file).pipe(response);
-    });
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      // The runner has no hook after the last test: the server must not keep it running.
-      server.unref();
-      resolve(`http://127.0.0.1:${server.address().port}`);
-    });
-  });
+const serveApp = async () => {
+  const server = await serveDirectory(outDir, { appFallback: true });
+  // The runner has no hook after the last test: the server must not keep it running.
+  server.unref();
+  return `http://127.0.0.1:${server.address().port}`;
+};
 
 let appUrl;
 const startApp = () => {

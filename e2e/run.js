@@ -7,8 +7,8 @@
 const { spawnSync } = require('node:child_process');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
+const { serveDirectory } = require('./staticServer');
 const { chromium } = require('playwright-core');
 
 const root = path.resolve(__dirname, '..');
@@ -24,22 +24,6 @@ const BUILDS = {
     mode: 'development',
   },
   app: { config: 'web/vite.config.mjs', folder: 'web', mode: 'production' },
-};
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
 };
 
 const findChromium = () => {
@@ -74,42 +58,7 @@ const build = name => {
   }
 };
 
-// Serves dist/ read-only; a path that leaves it is refused.
-const serve = () =>
-  new Promise((resolve, reject) => {
-    const server = http.createServer((request, response) => {
-      let pathname;
-      try {
-        pathname = decodeURIComponent(
-          new URL(request.url, 'http://127.0.0.1').pathname,
-        );
-      } catch {
-        response.writeHead(400).end();
-        return;
-      }
-      let file = path.normalize(path.join(distDir, pathname));
-      if (file !== distDir && !file.startsWith(distDir + path.sep)) {
-        response.writeHead(403).end();
-        return;
-      }
-      if (fs.existsSync(file) && fs.statSync(file).isDirectory()) {
-        file = path.join(file, 'index.html');
-      }
-      fs.readFile(file, (error, body) => {
-        if (error) {
-          response.writeHead(404).end();
-          return;
-        }
-        const type =
-          CONTENT_TYPES[path.extname(file).toLowerCase()] ||
-          'application/octet-stream';
-        response.writeHead(200, { 'content-type': type });
-        response.end(body);
-      });
-    });
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
+const serve = () => serveDirectory(distDir);
 
 const withTimeout = (promise, ms, what) => {
   let timer;
