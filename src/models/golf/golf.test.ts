@@ -152,10 +152,24 @@ describe('Golf', () => {
       app.store.dispatch(golfCreators.getGolfDetails.request({ golfId: PINS.club_id }));
       await flushPromises();
       // Until the answer comes, the screen keeps what it has.
-      expect(show()).toEqual({ data: LAC, loading: true, error: null });
+      expect(show()).toMatchObject({ data: LAC, loading: true, error: null });
 
       await openDetail(PINS);
-      expect(show()).toEqual({ data: PINS, loading: false, error: null });
+      expect(show()).toMatchObject({ data: PINS, loading: false, error: null });
+    });
+
+    it('drops the late answer of a course asked for before the shown one', async () => {
+      let answerLac: (reply: [number, unknown]) => void = () => undefined;
+      app.http.onGet(`${API}/${LAC.club_id}`).replyOnce(
+        () => new Promise<[number, unknown]>(resolve => (answerLac = resolve)),
+      );
+      app.store.dispatch(golfCreators.getGolfDetails.request({ golfId: LAC.club_id }));
+      await flushPromises();
+      await openDetail(PINS);
+
+      answerLac([200, LAC]);
+      await flushPromises();
+      expect(show()).toMatchObject({ data: PINS, loading: false, error: null });
     });
 
     it('merges a reload of the same course over what it has', async () => {

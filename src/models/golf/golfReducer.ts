@@ -1,4 +1,8 @@
-import { defaultFailure, defaultRequest, withView } from '../../core/scrud/reducer';
+import {
+  defaultFailure,
+  defaultRequest,
+  withView,
+} from '../../core/scrud/reducer';
 import { searchSuccess, updateSuccess } from '../../core/scrud/reducerHelpers';
 import type { Action, ViewState } from '../../core/scrud/types';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
@@ -9,22 +13,40 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameCourse = (first: unknown, second: unknown) =>
-  first !== undefined && first !== null && second !== undefined && second !== null && String(first) === String(second);
+  first !== undefined &&
+  first !== null &&
+  second !== undefined &&
+  second !== null &&
+  String(first) === String(second);
 
-const viewOf = (state: GolfState, view: string): ViewState => state.views?.[view] ?? {};
+const viewOf = (state: GolfState, view: string): ViewState =>
+  state.views?.[view] ?? {};
 
 const asState = (slice: unknown) => slice as GolfState;
 
 /** The course a favourite change is about: the worker always puts it in the meta. */
 const changedCourse = (action: Action) =>
-  action.meta?.club_id ?? action.meta?.clubId ?? (isRecord(action.payload) ? action.payload.club_id : undefined);
+  action.meta?.club_id ??
+  action.meta?.clubId ??
+  (isRecord(action.payload) ? action.payload.club_id : undefined);
 
 /** A favourite change: the detail's star follows it only when the detail shows that course. */
-const favoriteSuccess = (state: GolfState, action: Action, isFavorite: boolean): GolfState => {
+const favoriteSuccess = (
+  state: GolfState,
+  action: Action,
+  isFavorite: boolean,
+): GolfState => {
   const show = viewOf(state, 'show');
-  const shown: ProptypesGolf | undefined = isRecord(show.data) ? show.data : undefined;
+  const shown: ProptypesGolf | undefined = isRecord(show.data)
+    ? show.data
+    : undefined;
   const next = sameCourse(shown?.club_id, changedCourse(action))
-    ? asState(withView(state, 'show', { ...show, data: { ...shown, is_favorite: isFavorite } }))
+    ? asState(
+        withView(state, 'show', {
+          ...show,
+          data: { ...shown, is_favorite: isFavorite },
+        }),
+      )
     : state;
   return asState(updateSuccess(next, action.payload, 'edit'));
 };
@@ -33,13 +55,39 @@ const favoriteSuccess = (state: GolfState, action: Action, isFavorite: boolean):
 const detailSuccess = (state: GolfState, action: Action): GolfState => {
   const show = viewOf(state, 'show');
   const answer: ProptypesGolf = isRecord(action.payload) ? action.payload : {};
-  const shown: ProptypesGolf | undefined = isRecord(show.data) ? show.data : undefined;
+  const shown: ProptypesGolf | undefined = isRecord(show.data)
+    ? show.data
+    : undefined;
   const answerCourse = answer.club_id ?? action.meta?.golfId;
-  const data = shown && sameCourse(shown.club_id, answerCourse) ? { ...shown, ...answer } : { ...answer };
-  return asState(withView(state, 'show', { ...show, data, loading: false, error: null }));
+  const data =
+    shown && sameCourse(shown.club_id, answerCourse)
+      ? { ...shown, ...answer }
+      : { ...answer };
+  return asState(
+    withView(state, 'show', { ...show, data, loading: false, error: null }),
+  );
 };
 
-export const golfReducer = (state: GolfState = initialState, action?: Action): GolfState => {
+const requestedCourse = (action: Action) =>
+  (isRecord(action.payload) ? action.payload.golfId : undefined) ??
+  action.meta?.golfId;
+
+/** Every detail request runs: an answer for a course other than the last one asked for is late. */
+const isLateDetailAnswer = (state: GolfState, action: Action) => {
+  const requested = viewOf(state, 'show').requestedId;
+  const answered = action.meta?.golfId;
+  return (
+    requested !== undefined &&
+    answered !== undefined &&
+    answered !== null &&
+    String(requested) !== String(answered)
+  );
+};
+
+export const golfReducer = (
+  state: GolfState = initialState,
+  action?: Action,
+): GolfState => {
   switch (action?.type) {
     case types.GET_GOLFS.REQUEST:
       return asState(defaultRequest(state, 'index'));
@@ -48,7 +96,12 @@ export const golfReducer = (state: GolfState = initialState, action?: Action): G
     // A failed search shows no results rather than those of an earlier search.
     case types.GET_GOLFS.FAILURE:
       return asState(
-        withView(state, 'index', { ...viewOf(state, 'index'), loading: false, error: action.payload, data: [] }),
+        withView(state, 'index', {
+          ...viewOf(state, 'index'),
+          loading: false,
+          error: action.payload,
+          data: [],
+        }),
       );
     case types.GET_FAVORITES_GOLFS.REQUEST:
       return asState(defaultRequest(state, 'indexFavorites'));
@@ -66,14 +119,32 @@ export const golfReducer = (state: GolfState = initialState, action?: Action): G
     case types.ADD_TO_FAVORITES.FAILURE:
     case types.DELETE_FROM_FAVORITES.FAILURE:
       return asState(defaultFailure(state, action.payload, 'edit'));
-    case types.GET_GOLF_DETAILS.REQUEST:
-      return asState(defaultRequest(state, 'show'));
+    case types.GET_GOLF_DETAILS.REQUEST: {
+      const requested = asState(defaultRequest(state, 'show'));
+      const requestedId = requestedCourse(action);
+      return requestedId === undefined || requestedId === null
+        ? requested
+        : asState(
+            withView(requested, 'show', {
+              ...viewOf(requested, 'show'),
+              requestedId: String(requestedId),
+            }),
+          );
+    }
     case types.GET_GOLF_DETAILS.SUCCESS:
-      return detailSuccess(state, action);
+      return isLateDetailAnswer(state, action)
+        ? state
+        : detailSuccess(state, action);
     case types.GET_GOLF_DETAILS.FAILURE:
-      return asState(defaultFailure(state, action.payload, 'show'));
+      return isLateDetailAnswer(state, action)
+        ? state
+        : asState(defaultFailure(state, action.payload, 'show'));
     case types.SET_GOLF_FILTER.DO:
-      return asState(withView(state, 'filter', { ...(isRecord(action.payload) ? action.payload : {}) }));
+      return asState(
+        withView(state, 'filter', {
+          ...(isRecord(action.payload) ? action.payload : {}),
+        }),
+      );
     case types.UNLOAD_GOLF_DETAILS.DO:
       return asState(withView(state, 'show', {}));
     case types.RESET_GOLFS.DO:
