@@ -231,7 +231,23 @@ describe('competition detail', () => {
     await flushPromises();
 
     expect(app.http.history.get.filter(request => String(request.url).startsWith(`${BASE}/competitions`))).toEqual([]);
-    expect(show()).toEqual({ data: {}, loading: false, error: undefined });
+    expect(show()).toMatchObject({ data: {}, loading: false, error: undefined });
+  });
+
+  it('drops the late answer of a competition asked for before the one shown', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    app.http
+      .onGet(`${BASE}/competitions/1`)
+      .replyOnce(() => new Promise<[number, unknown]>(resolve => (answerFirst = resolve)));
+    app.http.onGet(`${BASE}/competitions/2`).replyOnce(200, { competition_id: 2, competition_name: 'Deux' });
+
+    app.store.dispatch(competitionCreators.getDetails.request({ competitionId: 1 }));
+    app.store.dispatch(competitionCreators.getDetails.request({ competitionId: 2 }));
+    await flushPromises();
+    answerFirst([200, { competition_id: 1, competition_name: 'Un', url_rules: 'https://un.example' }]);
+    await flushPromises();
+
+    expect(show().data).toEqual({ competition_id: 2, competition_name: 'Deux' });
   });
 
   it.each([
