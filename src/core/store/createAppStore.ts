@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+import { persistRootReducer } from './persistRootReducer';
 import { refreshTokenFailureMiddleware } from './middlewares/refreshTokenFailureMiddleware';
 import { programSelectionMiddleware } from './middlewares/programSelectionMiddleware';
 import { analyticsMiddleware } from './middlewares/analyticsMiddleware';
@@ -14,7 +15,7 @@ import { createIndexedSagaChannel } from './indexedChannel';
 export const createAppStore = (rootReducer: Reducer<any, any>, persistConfig: PersistConfig<any>) => {
   const sagaMiddleware = createSagaMiddleware(createIndexedSagaChannel());
   const store = createStore(
-    persistReducer(persistConfig, rootReducer),
+    persistRootReducer(persistConfig, rootReducer),
     applyMiddleware(
       refreshTokenFailureMiddleware,
       programSelectionMiddleware,

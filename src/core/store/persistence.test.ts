@@ -7,9 +7,10 @@ const storedRecord = (slices: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
   );
 
+// Writes run on the persistence layer's own timer: wait in real time, a little at a time.
 const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 50 && !check(); i += 1) {
-    await flushPromises();
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await new Promise(resolve => setTimeout(resolve, 5));
   }
 };
 
@@ -80,6 +81,30 @@ describe('persistence', () => {
     const state: any = app.store.getState();
     expect(state.Program).toEqual(expect.objectContaining({ views: expect.any(Object) }));
     expect(state.Account.views).toEqual({ x: {} });
+  });
+
+  it('hands back the very same state for an action that changes nothing', async () => {
+    const app = await createTestStore();
+    stop = app.stop;
+    const before = app.store.getState();
+    app.store.dispatch({ type: 'Nobody/LISTENS_DO' });
+    expect(app.store.getState()).toBe(before);
+    expect(Object.keys(before)).not.toContain('_persist');
+  });
+
+  it('writes nothing while paused and catches up once persisting again', async () => {
+    const keyValue = createMemoryStorage();
+    const app = await createTestStore({ keyValue });
+    stop = app.stop;
+    app.persistor.pause();
+    app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId: 301 } });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(keyValue.entries.get(KEY) ?? '').not.toContain('301');
+
+    app.persistor.persist();
+    app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId: 302 } });
+    await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes('302'));
+    expect(keyValue.entries.get(KEY)).toContain('302');
   });
 
   it('replaces a slice whole even when it changed before the restore', async () => {
