@@ -15,7 +15,20 @@ interface SealedEntry {
   data: ArrayBuffer;
 }
 
-const openDatabase = (): Promise<IDBDatabase> =>
+let databasePromise: Promise<IDBDatabase> | null = null;
+
+// One connection for the whole run: the restore reads three entries in a row.
+const openDatabase = (): Promise<IDBDatabase> => {
+  if (!databasePromise) {
+    databasePromise = openConnection();
+    databasePromise.catch(() => {
+      databasePromise = null;
+    });
+  }
+  return databasePromise;
+};
+
+const openConnection = (): Promise<IDBDatabase> =>
   new Promise((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => {
