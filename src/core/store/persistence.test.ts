@@ -83,6 +83,24 @@ describe('persistence', () => {
     expect(state.Account.views).toEqual({ x: {} });
   });
 
+  it('stores the six slices whole, each as JSON text, and nothing else', async () => {
+    const keyValue = createMemoryStorage();
+    const app = await createTestStore({ keyValue });
+    stop = app.stop;
+    app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId: 7 } });
+    await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes(':7'));
+    const record = JSON.parse(keyValue.entries.get(KEY) as string);
+    expect(Object.keys(record)).toEqual(['Account', 'App', 'Authentication', 'Competition', 'Dictionary', 'Program']);
+    const state: any = app.store.getState();
+    const { token, refreshToken, tokenNewProfile, ...authentication } = state.Authentication;
+    expect([token, refreshToken, tokenNewProfile]).toEqual([null, null, null]);
+    Object.entries(record).forEach(([name, text]) => {
+      expect(typeof text).toBe('string');
+      expect(JSON.parse(text as string)).toEqual(name === 'Authentication' ? authentication : state[name]);
+    });
+    expect([...keyValue.entries.keys()]).toEqual([KEY]);
+  });
+
   it('hands back the very same state for an action that changes nothing', async () => {
     const app = await createTestStore();
     stop = app.stop;
