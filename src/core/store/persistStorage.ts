@@ -28,15 +28,23 @@ export const createSplitStorage = (
   secure: SecureStorage,
 ): KeyValueStorage => {
   let queue: Promise<unknown> = Promise.resolve();
+  // What secure storage holds, as far as this run knows: most writes change no token, and the
+  // keychain is slow, so it is only touched when a token really changes.
+  const known = new Map<string, string | null>();
 
   const writeTokens = async (authentication: Record<string, unknown>) => {
     for (const field of SECURE_TOKEN_FIELDS) {
-      const value = authentication[field];
-      if (typeof value === 'string' && value !== '') {
+      const raw = authentication[field];
+      const value = typeof raw === 'string' && raw !== '' ? raw : null;
+      if (known.has(field) && known.get(field) === value) {
+        continue;
+      }
+      if (value) {
         await secure.setItem(field, value);
       } else {
         await secure.removeItem(field);
       }
+      known.set(field, value);
     }
   };
 
@@ -67,9 +75,13 @@ export const createSplitStorage = (
         return stored;
       }
       for (const field of SECURE_TOKEN_FIELDS) {
-        const value = await secure.getItem(field).catch(() => null);
+        const value = await secure.getItem(field).catch(() => undefined);
         if (value) {
           authentication[field] = value;
+        }
+        // An entry that could not be read stays unknown, so the next write settles it.
+        if (value !== undefined) {
+          known.set(field, value || null);
         }
       }
       record[AUTH] = JSON.stringify(authentication);
@@ -83,6 +95,7 @@ export const createSplitStorage = (
     removeItem(key) {
       const next = queue.then(async () => {
         await Promise.all(SECURE_TOKEN_FIELDS.map(field => secure.removeItem(field)));
+        SECURE_TOKEN_FIELDS.forEach(field => known.set(field, null));
         await keyValue.removeItem(key);
       });
       queue = next.catch(() => undefined);

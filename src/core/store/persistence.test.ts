@@ -101,6 +101,25 @@ describe('persistence', () => {
     expect([...keyValue.entries.keys()]).toEqual([KEY]);
   });
 
+  it('touches secure storage only when a token changes', async () => {
+    const keyValue = createMemoryStorage();
+    const secure = createMemoryStorage();
+    const app = await createTestStore({ keyValue, secure });
+    stop = app.stop;
+    const setItem = jest.spyOn(secure, 'setItem');
+    const removeItem = jest.spyOn(secure, 'removeItem');
+    const select = (userId: number) =>
+      app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId } });
+
+    select(1);
+    await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes(':1'));
+    const settled = removeItem.mock.calls.length;
+    select(2);
+    await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes(':2'));
+    expect(removeItem.mock.calls.length).toBe(settled);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
   it('hands back the very same state for an action that changes nothing', async () => {
     const app = await createTestStore();
     stop = app.stop;
