@@ -21,7 +21,9 @@ module.exports = [
     files: ['**/*.{js,jsx,ts,tsx}'],
     plugins: { import: importPlugin },
     settings: {
-      'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx'] } },
+      'import/resolver': {
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx'] },
+      },
       'import/ignore': ['node_modules'],
       'import/extensions': ['.js', '.jsx', '.ts', '.tsx'],
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -31,9 +33,23 @@ module.exports = [
     },
   },
   {
-    files: ['dev-api/**', 'e2e/**', 'bench/**', 'scripts/**', 'web/**', '*.config.*', '.ci/**'],
+    files: [
+      'dev-api/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'web/**',
+      '*.config.*',
+      '.ci/**',
+    ],
     languageOptions: {
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
     },
     rules: { 'no-console': 'off' },
   },

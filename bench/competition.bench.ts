@@ -1,7 +1,10 @@
 // Plain modules only (no native layer), so this runs under tsx as well as under Jest.
 import { formatSearchFiltersForApi } from '../src/models/competition/searchFilters';
 import type { CompetitionFilter } from '../src/models/competition/searchFilters';
-import { competitionReducer, initialState } from '../src/models/competition/reducer';
+import {
+  competitionReducer,
+  initialState,
+} from '../src/models/competition/reducer';
 import { types } from '../src/models/competition/types';
 
 export interface BenchEntry {
@@ -28,7 +31,10 @@ const pages = Array.from({ length: PAGES }, (_, p) => ({
 }));
 
 const options = (prefix: string, size: number) =>
-  Array.from({ length: size }, (_, i) => ({ id: `${prefix}${i}`, label: `${prefix} ${i}` }));
+  Array.from({ length: size }, (_, i) => ({
+    id: `${prefix}${i}`,
+    label: `${prefix} ${i}`,
+  }));
 
 // Every field of a filter record set, plus the keys the search adds beside them.
 const fullFilter: CompetitionFilter = {
@@ -46,7 +52,10 @@ const fullFilter: CompetitionFilter = {
   competitionType: options('T', 5),
   gameFormula: options('F', 8),
   holesNumber: [{ id: '9' }, { id: '18' }],
-  competitionName: [{ competition_name: 'Grand Prix' }, { competition_name: 'Coupe' }],
+  competitionName: [
+    { competition_name: 'Grand Prix' },
+    { competition_name: 'Coupe' },
+  ],
   merit: options('M', 3),
   merit_category: options('C', 3),
   structure: options('P', 2),
@@ -75,7 +84,10 @@ const measure = (run: () => void, minMs = 300): number => {
 
 export const runCompetitionBench = (): BenchEntry[] => {
   const appendAll = () => {
-    let state = competitionReducer(initialState, { type: types.GET_COMPETITIONS.REQUEST, payload: {} });
+    let state = competitionReducer(initialState, {
+      type: types.GET_COMPETITIONS.REQUEST,
+      payload: {},
+    });
     for (const page of pages) {
       state = competitionReducer(state, page);
     }
@@ -92,9 +104,18 @@ export const runCompetitionBench = (): BenchEntry[] => {
     throw new Error('nothing measured');
   }
   return [
-    { name: `competition search reducer: ${PAGES} pages of ${PAGE_SIZE} appended`, perOpMicroseconds: searchRun },
-    { name: 'competition search reducer: one page appended (mean)', perOpMicroseconds: searchRun / PAGES },
-    { name: 'formatSearchFiltersForApi: full filter record', perOpMicroseconds: formatRun },
+    {
+      name: `competition search reducer: ${PAGES} pages of ${PAGE_SIZE} appended`,
+      perOpMicroseconds: searchRun,
+    },
+    {
+      name: 'competition search reducer: one page appended (mean)',
+      perOpMicroseconds: searchRun / PAGES,
+    },
+    {
+      name: 'formatSearchFiltersForApi: full filter record',
+      perOpMicroseconds: formatRun,
+    },
   ];
 };
 
@@ -105,7 +126,9 @@ if (typeof describe === 'function' && typeof it === 'function') {
   describe('competition', () => {
     it('search reducer and filter conversion, per operation', () => {
       runCompetitionBench().forEach(({ name, perOpMicroseconds }) => {
-        process.stdout.write(`  ${name.padEnd(58)} ${perOpMicroseconds.toFixed(2)} µs\n`);
+        process.stdout.write(
+          `  ${name.padEnd(58)} ${perOpMicroseconds.toFixed(2)} µs\n`,
+        );
       });
     });
   });

@@ -3,7 +3,10 @@ export const report = (name: string, value: string) => {
   process.stdout.write(`  ${name.padEnd(58)} ${value}\n`);
 };
 
-export const timeIt = (run: () => void, minMs = 300): { perOpMs: number; ops: number } => {
+export const timeIt = (
+  run: () => void,
+  minMs = 300,
+): { perOpMs: number; ops: number } => {
   let ops = 0;
   const start = performance.now();
   let elapsed = 0;

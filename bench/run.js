@@ -8,15 +8,29 @@ const root = path.resolve(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 
 console.log('Vantee benchmarks\n');
-const jest = spawnSync(bin('jest'), ['-c', 'bench/jest.config.js', '--runInBand', '--silent=false', '--verbose=false', '--forceExit'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const jest = spawnSync(
+  bin('jest'),
+  [
+    '-c',
+    'bench/jest.config.js',
+    '--runInBand',
+    '--silent=false',
+    '--verbose=false',
+    '--forceExit',
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 
 const webBench = path.join(__dirname, 'web.bench.js');
 let webStatus = 0;
 if (fs.existsSync(webBench)) {
-  const web = spawnSync(process.execPath, [webBench], { cwd: root, stdio: 'inherit' });
+  const web = spawnSync(process.execPath, [webBench], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   webStatus = web.status ?? 1;
 }
 process.exit(jest.status || webStatus ? 1 : 0);

@@ -13,7 +13,10 @@ const ACTIONS = 40000;
 // A mix of actions that change a slice and actions nobody handles.
 const actionAt = (i: number) =>
   i % 2 === 0
-    ? { type: 'Network/CHANGE_NETWORK_STATE_DO', payload: { isConnected: i % 4 === 0 } }
+    ? {
+        type: 'Network/CHANGE_NETWORK_STATE_DO',
+        payload: { isConnected: i % 4 === 0 },
+      }
     : { type: 'Bench/NOTHING_DO', payload: i };
 
 const dispatchAll = (dispatch: (action: any) => unknown) => {
@@ -24,7 +27,8 @@ const dispatchAll = (dispatch: (action: any) => unknown) => {
   return performance.now() - start;
 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 describe('store', () => {
   it('actions per second through the whole store against a bare store', async () => {
@@ -45,8 +49,14 @@ describe('store', () => {
     }
     const fullMs = median(full);
     const bareMs = median(plain);
-    report('full store (4 middlewares, 12 reducers, persistence)', `${Math.round((ACTIONS / fullMs) * 1000)} actions/s`);
-    report('bare redux store, same reducers', `${Math.round((ACTIONS / bareMs) * 1000)} actions/s`);
+    report(
+      'full store (4 middlewares, 12 reducers, persistence)',
+      `${Math.round((ACTIONS / fullMs) * 1000)} actions/s`,
+    );
+    report(
+      'bare redux store, same reducers',
+      `${Math.round((ACTIONS / bareMs) * 1000)} actions/s`,
+    );
     report('cost per action, full / bare', `${(fullMs / bareMs).toFixed(2)}x`);
     task.cancel();
     persistor.pause();
@@ -56,7 +66,11 @@ describe('store', () => {
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const day = (offset: number) => {
-      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+      const d = new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() + offset,
+      );
       return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     };
     const items = Array.from({ length: 1000 }, (_, i) => ({
@@ -70,6 +84,9 @@ describe('store', () => {
     for (let i = 0; i < rounds; i += 1) {
       createMonthList(items, 1);
     }
-    report('createMonthList, 1,000 competitions (mean of 50)', `${((performance.now() - start) / rounds).toFixed(2)} ms`);
+    report(
+      'createMonthList, 1,000 competitions (mean of 50)',
+      `${((performance.now() - start) / rounds).toFixed(2)} ms`,
+    );
   });
 });

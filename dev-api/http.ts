@@ -1,5 +1,10 @@
 import { timingSafeEqual } from 'crypto';
-import { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+} from 'fastify';
 
 import { parseDay } from './data/dates';
 import { MEDIA } from './data/media';
@@ -16,8 +21,10 @@ export class HttpError extends Error {
   }
 }
 
-export const badRequest = (message: string): HttpError => new HttpError(400, 'invalid_request', message);
-export const notFound = (message: string): HttpError => new HttpError(404, 'not_found', message);
+export const badRequest = (message: string): HttpError =>
+  new HttpError(400, 'invalid_request', message);
+export const notFound = (message: string): HttpError =>
+  new HttpError(404, 'not_found', message);
 
 export interface FaultSettings {
   /** Each answer waits a random time between the two bounds, in milliseconds. */
@@ -28,7 +35,11 @@ export interface FaultSettings {
   dropRate: number;
 }
 
-export const NO_FAULTS: FaultSettings = { latencyMs: [0, 0], failureRate: 0, dropRate: 0 };
+export const NO_FAULTS: FaultSettings = {
+  latencyMs: [0, 0],
+  failureRate: 0,
+  dropRate: 0,
+};
 
 const EXPOSED_HEADERS = 'x-total-count, x-total-count-not-read, offset';
 
@@ -45,7 +56,8 @@ const sameText = (given: string, expected: string): boolean => {
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** Paths served without the application key: the town lookup is an outside service, pictures load from <img>. */
-const isOpenPath = (url: string): boolean => url.startsWith('/town-lookup') || url.startsWith('/media/');
+const isOpenPath = (url: string): boolean =>
+  url.startsWith('/town-lookup') || url.startsWith('/media/');
 
 export const installHttpBehaviour = (
   app: FastifyInstance,
@@ -55,13 +67,17 @@ export const installHttpBehaviour = (
 
   // An empty JSON body (a DELETE sent with the JSON content type) is no body, not an error.
   const defaultJsonParser = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') {
-      done(null, undefined);
-      return;
-    }
-    defaultJsonParser(request, body as string, done);
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      if (body === '') {
+        done(null, undefined);
+        return;
+      }
+      defaultJsonParser(request, body as string, done);
+    },
+  );
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
@@ -70,8 +86,14 @@ export const installHttpBehaviour = (
         reply
           .header('access-control-allow-origin', origin)
           .header('vary', 'Origin')
-          .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
-          .header('access-control-allow-headers', 'Content-Type, Accept, x-api-key, Authorization')
+          .header(
+            'access-control-allow-methods',
+            'GET, POST, PUT, DELETE, OPTIONS',
+          )
+          .header(
+            'access-control-allow-headers',
+            'Content-Type, Accept, x-api-key, Authorization',
+          )
           .header('access-control-max-age', '600');
       }
       return reply.code(204).send();
@@ -86,12 +108,20 @@ export const installHttpBehaviour = (
       return reply;
     }
     if (faults.failureRate > 0 && random.chance(faults.failureRate)) {
-      throw new HttpError(500, 'server_error', 'Erreur interne du serveur (panne simulée).');
+      throw new HttpError(
+        500,
+        'server_error',
+        'Erreur interne du serveur (panne simulée).',
+      );
     }
     if (!isOpenPath(request.url)) {
       const given = request.headers['x-api-key'];
       if (typeof given !== 'string' || !sameText(given, apiKey)) {
-        throw new HttpError(401, 'invalid_api_key', 'Clé d’application absente ou invalide.');
+        throw new HttpError(
+          401,
+          'invalid_api_key',
+          'Clé d’application absente ou invalide.',
+        );
       }
     }
   });
@@ -106,7 +136,10 @@ export const installHttpBehaviour = (
     }
     if (typeof payload === 'string' && payload.includes(MEDIA)) {
       // The origin the client actually reached, never one taken from its headers.
-      const plain = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+      const plain = (request.socket.localAddress ?? '127.0.0.1').replace(
+        /^::ffff:/,
+        '',
+      );
       const base = `http://${plain.includes(':') ? `[${plain}]` : plain}:${request.socket.localPort}`;
       return payload.split(`${MEDIA}/`).join(`${base}/media/`);
     }
@@ -114,35 +147,54 @@ export const installHttpBehaviour = (
   });
 
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ code: 'not_found', message: `Aucune ressource à l’adresse ${request.method} ${request.url.split('?')[0]}.` });
+    reply
+      .code(404)
+      .send({
+        code: 'not_found',
+        message: `Aucune ressource à l’adresse ${request.method} ${request.url.split('?')[0]}.`,
+      });
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
-      reply.code(error.status).send({ code: error.code, message: error.message });
+      reply
+        .code(error.status)
+        .send({ code: error.code, message: error.message });
       return;
     }
     if (error.validation) {
-      reply.code(400).send({ code: 'invalid_request', message: `Requête invalide : ${error.message}.` });
+      reply
+        .code(400)
+        .send({
+          code: 'invalid_request',
+          message: `Requête invalide : ${error.message}.`,
+        });
       return;
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      const message = error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
-        ? 'Le corps de la requête n’est pas un JSON valide.'
-        : error.message;
+      const message =
+        error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+        error instanceof SyntaxError
+          ? 'Le corps de la requête n’est pas un JSON valide.'
+          : error.message;
       reply.code(status).send({ code: 'invalid_request', message });
       return;
     }
     request.log.error(error);
-    reply.code(500).send({ code: 'server_error', message: 'Erreur interne du serveur.' });
+    reply
+      .code(500)
+      .send({ code: 'server_error', message: 'Erreur interne du serveur.' });
   });
 };
 
 type Query = Record<string, string | string[] | undefined>;
 
 /** One query value as text; a key given twice is refused. */
-export const queryText = (request: FastifyRequest, key: string): string | undefined => {
+export const queryText = (
+  request: FastifyRequest,
+  key: string,
+): string | undefined => {
   const value = (request.query as Query)[key];
   if (Array.isArray(value)) {
     throw badRequest(`Le paramètre « ${key} » est donné plusieurs fois.`);
@@ -151,27 +203,43 @@ export const queryText = (request: FastifyRequest, key: string): string | undefi
 };
 
 /** A comma-separated list of the query, without empty entries. */
-export const queryList = (request: FastifyRequest, key: string): string[] | undefined => {
+export const queryList = (
+  request: FastifyRequest,
+  key: string,
+): string[] | undefined => {
   const value = queryText(request, key);
   if (value === undefined) {
     return undefined;
   }
-  const entries = value.split(',').map(entry => entry.trim()).filter(Boolean);
+  const entries = value
+    .split(',')
+    .map(entry => entry.trim())
+    .filter(Boolean);
   return entries.length > 0 ? entries : undefined;
 };
 
-export const queryInteger = (request: FastifyRequest, key: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number => {
+export const queryInteger = (
+  request: FastifyRequest,
+  key: string,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number => {
   const value = queryText(request, key);
   if (value === undefined) {
     return fallback;
   }
   if (!/^\d+$/.test(value) || Number(value) > max) {
-    throw badRequest(`Le paramètre « ${key} » doit être un nombre entier entre 0 et ${max}.`);
+    throw badRequest(
+      `Le paramètre « ${key} » doit être un nombre entier entre 0 et ${max}.`,
+    );
   }
   return Number(value);
 };
 
-export const queryDay = (request: FastifyRequest, key: string): string | undefined => {
+export const queryDay = (
+  request: FastifyRequest,
+  key: string,
+): string | undefined => {
   const value = queryText(request, key);
   if (value !== undefined && !parseDay(value)) {
     throw badRequest(`Le paramètre « ${key} » doit être une date AAAA-MM-JJ.`);
@@ -179,7 +247,10 @@ export const queryDay = (request: FastifyRequest, key: string): string | undefin
   return value;
 };
 
-export const queryNumber = (request: FastifyRequest, key: string): number | undefined => {
+export const queryNumber = (
+  request: FastifyRequest,
+  key: string,
+): number | undefined => {
   const value = queryText(request, key);
   if (value === undefined) {
     return undefined;
@@ -192,15 +263,28 @@ export const queryNumber = (request: FastifyRequest, key: string): number | unde
 };
 
 /** A path segment that must be a whole number (a user or competition id). */
-export const pathInteger = (value: string, name: string, allowMinusOne = false): number => {
-  if (!/^-?\d{1,12}$/.test(value) || (value.startsWith('-') && !(allowMinusOne && value === '-1'))) {
+export const pathInteger = (
+  value: string,
+  name: string,
+  allowMinusOne = false,
+): number => {
+  if (
+    !/^-?\d{1,12}$/.test(value) ||
+    (value.startsWith('-') && !(allowMinusOne && value === '-1'))
+  ) {
     throw badRequest(`L’identifiant « ${name} » doit être un nombre entier.`);
   }
   return Number(value);
 };
 
 /** Sets the paging headers the app reads and gives one page of the list. */
-export const sendPage = <T>(reply: FastifyReply, items: T[], offset: number, limit: number, extraHeaders: Record<string, string> = {}) => {
+export const sendPage = <T>(
+  reply: FastifyReply,
+  items: T[],
+  offset: number,
+  limit: number,
+  extraHeaders: Record<string, string> = {},
+) => {
   reply.header('x-total-count', String(items.length));
   for (const [name, value] of Object.entries(extraHeaders)) {
     reply.header(name, value);

@@ -20,7 +20,17 @@ const start = async (options: Partial<DevApiOptions> = {}) => {
   const call = async (
     method: string,
     path: string,
-    { body, token, headers = {}, raw }: { body?: unknown; token?: string; headers?: Record<string, string>; raw?: string } = {},
+    {
+      body,
+      token,
+      headers = {},
+      raw,
+    }: {
+      body?: unknown;
+      token?: string;
+      headers?: Record<string, string>;
+      raw?: string;
+    } = {},
   ): Promise<Answer> => {
     const response = await fetch(`${base}${path}`, {
       method,
@@ -34,17 +44,24 @@ const start = async (options: Partial<DevApiOptions> = {}) => {
       body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
     });
     const text = await response.text();
-    return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: text ? JSON.parse(text) : undefined,
+    };
   };
   const signIn = async (username: string, password: string) => {
-    const answer = await call('POST', '/apps/auth/check', { body: { username, password, cgu: true } });
+    const answer = await call('POST', '/apps/auth/check', {
+      body: { username, password, cgu: true },
+    });
     expect(answer.status).toBe(200);
     return answer.body as { token: string; refresh_token: string };
   };
   return { api, base, call, signIn };
 };
 
-const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
 
 afterAll(async () => {
   await Promise.all(servers.map(server => server.close()));
@@ -59,30 +76,56 @@ describe('dev API: keys and tokens', () => {
   it.each([
     ['no key', {}],
     ['a wrong key', { 'x-api-key': 'not-the-key' }],
-  ])('refuses a call with %s with 401, signed in or not', async (_label, headers) => {
-    const plain = { 'x-api-key': '', ...headers };
-    const { token } = await server.signIn('0712345', 'Birdie2026!');
-    for (const path of ['/apps/account', '/dictionaries/sex', '/apps/competitions/search']) {
-      const answer = await server.call('GET', path, { token, headers: plain });
-      expect(answer.status).toBe(401);
-      expect(answer.body.code).toBe('invalid_api_key');
-    }
-  });
+  ])(
+    'refuses a call with %s with 401, signed in or not',
+    async (_label, headers) => {
+      const plain = { 'x-api-key': '', ...headers };
+      const { token } = await server.signIn('0712345', 'Birdie2026!');
+      for (const path of [
+        '/apps/account',
+        '/dictionaries/sex',
+        '/apps/competitions/search',
+      ]) {
+        const answer = await server.call('GET', path, {
+          token,
+          headers: plain,
+        });
+        expect(answer.status).toBe(401);
+        expect(answer.body.code).toBe('invalid_api_key');
+      }
+    },
+  );
 
   it.each([
     ['a licence number', '0712345', 'Birdie2026!', 120345],
-    ['an e-mail address, whatever its case', 'Sophie.Garnier@vantee.test', 'Green2026!', 140890],
-  ])('signs in with %s and answers the account of the token', async (_label, username, password, uid) => {
-    const { token, refresh_token } = await server.signIn(username, password);
-    expect(refresh_token).toEqual(expect.any(String));
-    expect(claimsOf(token)).toEqual(expect.objectContaining({ uid, first_login: false, clearable: false }));
-    const account = await server.call('GET', '/apps/account', { token });
-    expect(account.body.user_id).toBe(uid);
-  });
+    [
+      'an e-mail address, whatever its case',
+      'Sophie.Garnier@vantee.test',
+      'Green2026!',
+      140890,
+    ],
+  ])(
+    'signs in with %s and answers the account of the token',
+    async (_label, username, password, uid) => {
+      const { token, refresh_token } = await server.signIn(username, password);
+      expect(refresh_token).toEqual(expect.any(String));
+      expect(claimsOf(token)).toEqual(
+        expect.objectContaining({ uid, first_login: false, clearable: false }),
+      );
+      const account = await server.call('GET', '/apps/account', { token });
+      expect(account.body.user_id).toBe(uid);
+    },
+  );
 
   it('says first_login and clearable on a first sign-in only', async () => {
     const first = await server.signIn('1045678', 'Fairway2026!');
-    expect(claimsOf(first.token)).toEqual(expect.objectContaining({ uid: 150221, first_login: true, clearable: true }));
+    expect(claimsOf(first.token)).toEqual(
+      expect.objectContaining({
+        uid: 150221,
+        first_login: true,
+        clearable: true,
+      }),
+    );
     const second = await server.signIn('1045678', 'Fairway2026!');
     expect(claimsOf(second.token).first_login).toBe(false);
   });
@@ -90,15 +133,26 @@ describe('dev API: keys and tokens', () => {
   it.each([
     ['a wrong password', '0712345', 'Birdie2026?'],
     ['an unknown golfer', '9999999', 'Birdie2026!'],
-  ])('answers %s with 401 invalid_credentials', async (_label, username, password) => {
-    const answer = await server.call('POST', '/apps/auth/check', { body: { username, password, cgu: true } });
-    expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ code: 'invalid_credentials', message: 'Vos identifiants sont incorrects.' });
-  });
+  ])(
+    'answers %s with 401 invalid_credentials',
+    async (_label, username, password) => {
+      const answer = await server.call('POST', '/apps/auth/check', {
+        body: { username, password, cgu: true },
+      });
+      expect(answer.status).toBe(401);
+      expect(answer.body).toEqual({
+        code: 'invalid_credentials',
+        message: 'Vos identifiants sont incorrects.',
+      });
+    },
+  );
 
   it.each([
     ['no token', undefined],
-    ['a token signed by someone else', `${'eyJhbGciOiJIUzI1NiJ9'}.${Buffer.from('{"uid":120345}').toString('base64url')}.c2lnbmF0dXJl`],
+    [
+      'a token signed by someone else',
+      `${'eyJhbGciOiJIUzI1NiJ9'}.${Buffer.from('{"uid":120345}').toString('base64url')}.c2lnbmF0dXJl`,
+    ],
   ])('answers 403 with %s', async (_label, token) => {
     const answer = await server.call('GET', '/apps/account', { token });
     expect(answer.status).toBe(403);
@@ -116,15 +170,35 @@ describe('dev API: keys and tokens', () => {
       birthday: '1999-03-04 00:00:00',
       cgu: true,
     };
-    expect((await server.call('POST', '/apps/auth/register', { body: values })).status).toBe(201);
-    const twice = await server.call('POST', '/apps/auth/register', { body: values });
-    expect([twice.status, twice.body.code]).toEqual([409, 'account_already_exists']);
+    expect(
+      (await server.call('POST', '/apps/auth/register', { body: values }))
+        .status,
+    ).toBe(201);
+    const twice = await server.call('POST', '/apps/auth/register', {
+      body: values,
+    });
+    expect([twice.status, twice.body.code]).toEqual([
+      409,
+      'account_already_exists',
+    ]);
 
-    expect((await server.call('POST', '/apps/auth/password/forgot', { body: { username: 'nobody@vantee.test' } })).status).toBe(404);
-    await server.call('POST', '/apps/auth/password/forgot', { body: { username: values.email } });
-    const { token } = server.api.devOutbox.find(mail => mail.to === values.email)!;
+    expect(
+      (
+        await server.call('POST', '/apps/auth/password/forgot', {
+          body: { username: 'nobody@vantee.test' },
+        })
+      ).status,
+    ).toBe(404);
+    await server.call('POST', '/apps/auth/password/forgot', {
+      body: { username: values.email },
+    });
+    const { token } = server.api.devOutbox.find(
+      mail => mail.to === values.email,
+    )!;
     const reset = (newPassword: string) =>
-      server.call('POST', '/apps/auth/password/reset', { body: { new_password: newPassword, token } });
+      server.call('POST', '/apps/auth/password/reset', {
+        body: { new_password: newPassword, token },
+      });
     expect((await reset('short')).status).toBe(400);
     expect((await reset('Wedge2026!')).status).toBe(200);
     expect((await reset('Wedge2026?')).status).toBe(404);
@@ -133,15 +207,29 @@ describe('dev API: keys and tokens', () => {
 
   it('expires the token after its lifetime; one refresh gives a working pair, and a refresh token serves once', async () => {
     const short = await start({ tokenTtlSeconds: 1 });
-    const { token, refresh_token } = await short.signIn('0712345', 'Birdie2026!');
-    expect((await short.call('GET', '/apps/account', { token })).status).toBe(200);
+    const { token, refresh_token } = await short.signIn(
+      '0712345',
+      'Birdie2026!',
+    );
+    expect((await short.call('GET', '/apps/account', { token })).status).toBe(
+      200,
+    );
     await new Promise(resolve => setTimeout(resolve, 2100));
-    expect((await short.call('GET', '/apps/account', { token })).status).toBe(403);
+    expect((await short.call('GET', '/apps/account', { token })).status).toBe(
+      403,
+    );
 
-    const renewed = await short.call('POST', '/apps/auth/refresh', { body: { refresh_token } });
+    const renewed = await short.call('POST', '/apps/auth/refresh', {
+      body: { refresh_token },
+    });
     expect(renewed.status).toBe(200);
-    expect((await short.call('GET', '/apps/account', { token: renewed.body.token })).body.user_id).toBe(120345);
-    const reused = await short.call('POST', '/apps/auth/refresh', { body: { refresh_token } });
+    expect(
+      (await short.call('GET', '/apps/account', { token: renewed.body.token }))
+        .body.user_id,
+    ).toBe(120345);
+    const reused = await short.call('POST', '/apps/auth/refresh', {
+      body: { refresh_token },
+    });
     expect(reused.status).toBe(401);
   });
 });
@@ -158,7 +246,11 @@ describe('dev API: resources', () => {
 
   it('pages a filtered competition search with x-total-count', async () => {
     const search = (offset: number) =>
-      server.call('GET', `/apps/competitions/search?cpt_kind=00&game_formula=01,02&offset=${offset}&limit=20`, { token: camille });
+      server.call(
+        'GET',
+        `/apps/competitions/search?cpt_kind=00&game_formula=01,02&offset=${offset}&limit=20`,
+        { token: camille },
+      );
     const first = await search(0);
     const total = Number(first.headers.get('x-total-count'));
     expect(first.body).toHaveLength(Math.min(total, 20));
@@ -166,9 +258,19 @@ describe('dev API: resources', () => {
     expect(second.body).toHaveLength(Math.min(Math.max(total - 20, 0), 20));
     const all = [...first.body, ...second.body];
     expect(new Set(all.map(item => item.competition_id)).size).toBe(all.length);
-    const records = all.map(item => server.api.devStore.competitionById.get(item.competition_id)!);
-    expect(records.every(record => record.cpt_kind === '00' && ['01', '02'].includes(record.game_formula_id))).toBe(true);
-    expect(all.map(item => item.start_date)).toEqual([...all.map(item => item.start_date)].sort());
+    const records = all.map(item =>
+      server.api.devStore.competitionById.get(item.competition_id)!,
+    );
+    expect(
+      records.every(
+        record =>
+          record.cpt_kind === '00' &&
+          ['01', '02'].includes(record.game_formula_id),
+      ),
+    ).toBe(true);
+    expect(all.map(item => item.start_date)).toEqual(
+      [...all.map(item => item.start_date)].sort(),
+    );
   });
 
   it('adds to a profile’s programme and reads it back, for the token’s account alone', async () => {
@@ -178,9 +280,15 @@ describe('dev API: resources', () => {
       body: { user_id: 120346, competition_id: competitionId },
     });
     expect(added.status).toBe(200);
-    const programme = await server.call('GET', '/apps/program/120346', { token: camille });
-    const entry = programme.body.competitions.find((item: any) => item.competition_id === competitionId);
-    expect(entry.profiles).toEqual([{ user_id: 120346, user_name: 'Léa', user_surname: 'Moreau', is_ins: 0 }]);
+    const programme = await server.call('GET', '/apps/program/120346', {
+      token: camille,
+    });
+    const entry = programme.body.competitions.find(
+      (item: any) => item.competition_id === competitionId,
+    );
+    expect(entry.profiles).toEqual([
+      { user_id: 120346, user_name: 'Léa', user_surname: 'Moreau', is_ins: 0 },
+    ]);
     const again = await server.call('POST', '/apps/program/add', {
       token: camille,
       body: { user_id: 120346, competition_id: competitionId },
@@ -188,49 +296,120 @@ describe('dev API: resources', () => {
     expect(again.status).toBe(409);
     expect(again.body.message).toEqual(expect.any(String));
 
-    const detail = await server.call('GET', `/apps/competitions/${competitionId}`, { token: nathalie });
+    const detail = await server.call(
+      'GET',
+      `/apps/competitions/${competitionId}`,
+      { token: nathalie },
+    );
     expect(detail.body.profiles).toEqual([]);
   });
 
   it.each([
-    ['read another account’s programme', 'GET', '/apps/program/160004', undefined],
-    ['add to another account’s programme', 'POST', '/apps/program/add', { user_id: 160004, competition_id: 1100 }],
-    ['read another account’s rankings', 'GET', '/apps/stats/kpis/160004', undefined],
-    ['remove another account’s profile', 'DELETE', '/apps/account/profiles/160004', undefined],
-    ['read another golfer’s notifications', 'GET', '/apps/notifications/search?notification_user_id=160004', undefined],
-    ['add a golfer whose credentials were not checked', 'POST', '/apps/account/profiles', { user_id: 130512 }],
+    [
+      'read another account’s programme',
+      'GET',
+      '/apps/program/160004',
+      undefined,
+    ],
+    [
+      'add to another account’s programme',
+      'POST',
+      '/apps/program/add',
+      { user_id: 160004, competition_id: 1100 },
+    ],
+    [
+      'read another account’s rankings',
+      'GET',
+      '/apps/stats/kpis/160004',
+      undefined,
+    ],
+    [
+      'remove another account’s profile',
+      'DELETE',
+      '/apps/account/profiles/160004',
+      undefined,
+    ],
+    [
+      'read another golfer’s notifications',
+      'GET',
+      '/apps/notifications/search?notification_user_id=160004',
+      undefined,
+    ],
+    [
+      'add a golfer whose credentials were not checked',
+      'POST',
+      '/apps/account/profiles',
+      { user_id: 130512 },
+    ],
   ])('refuses to %s', async (_label, method, path, body) => {
     const answer = await server.call(method, path, { token: camille, body });
     expect(answer.status).toBe(404);
-    expect(server.api.devStore.golfers.get(120345)!.profiles).toEqual([120346, 120347]);
+    expect(server.api.devStore.golfers.get(120345)!.profiles).toEqual([
+      120346, 120347,
+    ]);
   });
 
   it('adds a golfer as a profile once their own credentials are checked, and only once', async () => {
     await server.signIn('0934567', 'Albatros2026!');
-    const added = await server.call('POST', '/apps/account/profiles', { token: camille, body: { user_id: 130512 } });
+    const added = await server.call('POST', '/apps/account/profiles', {
+      token: camille,
+      body: { user_id: 130512 },
+    });
     expect(added.body).toEqual({ profile_id: 130512, user_id: 130512 });
-    const account = await server.call('GET', '/apps/account', { token: camille });
-    expect(account.body.profiles.map((profile: any) => profile.user_id)).toEqual([120346, 120347, 130512]);
-    const again = await server.call('POST', '/apps/account/profiles', { token: camille, body: { user_id: 130512 } });
+    const account = await server.call('GET', '/apps/account', {
+      token: camille,
+    });
+    expect(
+      account.body.profiles.map((profile: any) => profile.user_id),
+    ).toEqual([120346, 120347, 130512]);
+    const again = await server.call('POST', '/apps/account/profiles', {
+      token: camille,
+      body: { user_id: 130512 },
+    });
     expect(again.status).toBe(409);
-    expect((await server.call('DELETE', '/apps/account/profiles/130512', { token: camille })).status).toBe(200);
+    expect(
+      (
+        await server.call('DELETE', '/apps/account/profiles/130512', {
+          token: camille,
+        })
+      ).status,
+    ).toBe(200);
   });
 
   it('answers an emptied programme with 404', async () => {
-    expect((await server.call('DELETE', '/apps/program/160004', { token: nathalie })).body).toEqual({ userId: 160004 });
-    expect((await server.call('GET', '/apps/program/160004', { token: nathalie })).status).toBe(404);
+    expect(
+      (await server.call('DELETE', '/apps/program/160004', { token: nathalie }))
+        .body,
+    ).toEqual({ userId: 160004 });
+    expect(
+      (await server.call('GET', '/apps/program/160004', { token: nathalie }))
+        .status,
+    ).toBe(404);
   });
 
   it('pages notifications with offset and both totals, and counts a read one', async () => {
-    const first = await server.call('GET', '/apps/notifications/search?notification_user_id=120345', { token: camille });
-    expect([first.headers.get('offset'), first.headers.get('x-total-count')]).toEqual(['0', '28']);
+    const first = await server.call(
+      'GET',
+      '/apps/notifications/search?notification_user_id=120345',
+      { token: camille },
+    );
+    expect([
+      first.headers.get('offset'),
+      first.headers.get('x-total-count'),
+    ]).toEqual(['0', '28']);
     const unread = Number(first.headers.get('x-total-count-not-read'));
-    const target = first.body.find((item: any) => item.notification_status_read === 0);
+    const target = first.body.find(
+      (item: any) => item.notification_status_read === 0,
+    );
     await server.call('PUT', '/apps/notifications/update-status-read', {
       token: camille,
       body: { notif_id: target.notification_id, user_id: 120345 },
     });
-    const next = await server.call('GET', '/apps/notifications/search?notification_user_id=120345&offset=20', { token: camille });
+    const next = await server.call(
+      'GET',
+      '/apps/notifications/search?notification_user_id=120345&offset=20',
+      { token: camille },
+    );
     expect(next.headers.get('offset')).toBe('20');
     expect(next.body).toHaveLength(8);
     expect(Number(next.headers.get('x-total-count-not-read'))).toBe(unread - 1);
@@ -238,8 +417,14 @@ describe('dev API: resources', () => {
 
   it.each([
     ['malformed JSON', { raw: '{"username": "0712345",' }],
-    ['a boolean sent as text', { body: { username: '0712345', password: 'Birdie2026!', cgu: 'true' } }],
-    ['a text sent as a number', { body: { username: 712345, password: 'Birdie2026!', cgu: true } }],
+    [
+      'a boolean sent as text',
+      { body: { username: '0712345', password: 'Birdie2026!', cgu: 'true' } },
+    ],
+    [
+      'a text sent as a number',
+      { body: { username: 712345, password: 'Birdie2026!', cgu: true } },
+    ],
     ['a missing field', { body: { username: '0712345', cgu: true } }],
   ])('answers %s with 400 and a message', async (_label, request) => {
     const answer = await server.call('POST', '/apps/auth/check', request);
@@ -252,14 +437,28 @@ describe('dev API: resources', () => {
     ['an unknown reference list', '/dictionaries/nowhere'],
     ['an unknown competition', '/apps/competitions/99'],
   ])('answers %s with 404', async (_label, path) => {
-    expect((await server.call('GET', path, { token: camille })).status).toBe(404);
+    expect((await server.call('GET', path, { token: camille })).status).toBe(
+      404,
+    );
   });
 
   it('serves the town lookup without the application key', async () => {
-    const byName = await server.call('GET', '/town-lookup/?city=saint%20germain', { headers: { 'x-api-key': '' } });
-    expect(byName.body.cities).toEqual([{ code: '78100', city: 'Saint-Germain-en-Laye' }]);
-    const byCode = await server.call('GET', '/town-lookup/code/750?format=callback', { headers: { 'x-api-key': '' } });
-    expect(byCode.body.cities.every((town: any) => town.code.startsWith('750'))).toBe(true);
+    const byName = await server.call(
+      'GET',
+      '/town-lookup/?city=saint%20germain',
+      { headers: { 'x-api-key': '' } },
+    );
+    expect(byName.body.cities).toEqual([
+      { code: '78100', city: 'Saint-Germain-en-Laye' },
+    ]);
+    const byCode = await server.call(
+      'GET',
+      '/town-lookup/code/750?format=callback',
+      { headers: { 'x-api-key': '' } },
+    );
+    expect(
+      byCode.body.cities.every((town: any) => town.code.startsWith('750')),
+    ).toBe(true);
   });
 
   it('answers CORS for loopback origins and exposes the paging headers', async () => {
@@ -272,26 +471,44 @@ describe('dev API: resources', () => {
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
-    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/x-api-key.*Authorization/i);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:8080',
+    );
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(
+      /x-api-key.*Authorization/i,
+    );
 
-    const answer = await server.call('GET', '/apps/notifications/search?notification_user_id=120345', {
-      token: camille,
-      headers: { origin: 'http://localhost:19006' },
+    const answer = await server.call(
+      'GET',
+      '/apps/notifications/search?notification_user_id=120345',
+      {
+        token: camille,
+        headers: { origin: 'http://localhost:19006' },
+      },
+    );
+    expect(answer.headers.get('access-control-allow-origin')).toBe(
+      'http://localhost:19006',
+    );
+    expect(answer.headers.get('access-control-expose-headers')).toBe(
+      'x-total-count, x-total-count-not-read, offset',
+    );
+
+    const refused = await server.call('GET', '/dictionaries/sex', {
+      headers: { origin: 'https://example.org' },
     });
-    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
-    expect(answer.headers.get('access-control-expose-headers')).toBe('x-total-count, x-total-count-not-read, offset');
-
-    const refused = await server.call('GET', '/dictionaries/sex', { headers: { origin: 'https://example.org' } });
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 
 describe('dev API: faults', () => {
   it('answers 500 or drops the connection as set', async () => {
-    const failing = await start({ faults: { latencyMs: [0, 0], failureRate: 1, dropRate: 0 } });
+    const failing = await start({
+      faults: { latencyMs: [0, 0], failureRate: 1, dropRate: 0 },
+    });
     expect((await failing.call('GET', '/dictionaries/sex')).status).toBe(500);
-    const dropping = await start({ faults: { latencyMs: [0, 0], failureRate: 0, dropRate: 1 } });
+    const dropping = await start({
+      faults: { latencyMs: [0, 0], failureRate: 0, dropRate: 1 },
+    });
     await expect(dropping.call('GET', '/dictionaries/sex')).rejects.toThrow();
   });
 });

@@ -54,16 +54,34 @@ export interface DevApi extends FastifyInstance {
 
 /** The local stand-in of the back end and of the town lookup. */
 export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
-  const settings: DevApiOptions = { ...DEFAULT_OPTIONS, ...options, faults: { ...NO_FAULTS, ...options.faults } };
+  const settings: DevApiOptions = {
+    ...DEFAULT_OPTIONS,
+    ...options,
+    faults: { ...NO_FAULTS, ...options.faults },
+  };
   const app = Fastify({
     logger: settings.logger,
     // Types are checked as sent: a text where a number is due is a 400, never silently converted.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+      },
+    },
   });
   const store = createStore(settings.seed, new Date());
-  const context: RouteContext = { store, tokens: createTokenService(store, settings.tokenTtlSeconds), outbox: [] };
+  const context: RouteContext = {
+    store,
+    tokens: createTokenService(store, settings.tokenTtlSeconds),
+    outbox: [],
+  };
 
-  installHttpBehaviour(app, { apiKey: settings.apiKey, faults: settings.faults, random: createRandom(settings.seed + 1) });
+  installHttpBehaviour(app, {
+    apiKey: settings.apiKey,
+    faults: settings.faults,
+    random: createRandom(settings.seed + 1),
+  });
   authRoutes(app, context);
   accountRoutes(app, context);
   competitionRoutes(app, context);
@@ -82,7 +100,8 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   devApi.start = async () => {
     await app.listen({ port: settings.port, host: settings.host });
     const address = app.server.address();
-    const port = typeof address === 'object' && address ? address.port : settings.port;
+    const port =
+      typeof address === 'object' && address ? address.port : settings.port;
     return `http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${port}`;
   };
   return devApi;

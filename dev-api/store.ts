@@ -40,7 +40,10 @@ export interface RankingPosition {
 }
 
 export interface Rankings {
-  national_ranking: Array<{ label: string; datas: Record<string, RankingPosition | null> }>;
+  national_ranking: Array<{
+    label: string;
+    datas: Record<string, RankingPosition | null>;
+  }>;
 }
 
 /** Everything the stand-in knows; changes live here until the server stops. */
@@ -74,7 +77,10 @@ export const hashPassword = (password: string): PasswordHash => {
 // Checked against a throwaway hash when the user is unknown, so both cases take the same time.
 const UNKNOWN_USER_HASH = hashPassword(randomBytes(12).toString('hex'));
 
-export const passwordMatches = (password: string, stored: PasswordHash | undefined): boolean => {
+export const passwordMatches = (
+  password: string,
+  stored: PasswordHash | undefined,
+): boolean => {
   const target = stored ?? UNKNOWN_USER_HASH;
   const candidate = scryptSync(password, target.salt, SCRYPT_KEY_LENGTH);
   return timingSafeEqual(candidate, target.hash) && stored !== undefined;
@@ -101,7 +107,9 @@ const generateRankings = (random: Random, golfer: Golfer): Rankings => {
       },
       {
         label: 'sexe',
-        datas: { national: position(golfer.user_sex === 'F' ? 118000 : 294000) },
+        datas: {
+          national: position(golfer.user_sex === 'F' ? 118000 : 294000),
+        },
       },
     ],
   };
@@ -136,7 +144,12 @@ export const createStore = (seed: number, now: Date): DevApiStore => {
     });
     programmes.set(
       sample.user_id,
-      new Map(sample.programme.map(([index, registered]) => [competitions[index].competition_id, registered])),
+      new Map(
+        sample.programme.map(([index, registered]) => [
+          competitions[index].competition_id,
+          registered,
+        ]),
+      ),
     );
   }
   const rankings = new Map<number, Rankings>();
@@ -163,10 +176,18 @@ export const createStore = (seed: number, now: Date): DevApiStore => {
     golfs,
     golfById: new Map(golfs.map(golf => [golf.club_id, golf])),
     competitions,
-    competitionById: new Map(competitions.map(competition => [competition.competition_id, competition])),
+    competitionById: new Map(
+      competitions.map(competition => [
+        competition.competition_id,
+        competition,
+      ]),
+    ),
     programmes,
     favourites: new Map([
-      [120345, new Set([golfs[0].club_id, golfs[3].club_id, golfs[29].club_id])],
+      [
+        120345,
+        new Set([golfs[0].club_id, golfs[3].club_id, golfs[29].club_id]),
+      ],
       [130512, new Set([golfs[27].club_id])],
     ]),
     blacklist: new Map(),
@@ -178,14 +199,21 @@ export const createStore = (seed: number, now: Date): DevApiStore => {
 };
 
 /** The account holder and the golfers attached to their account. */
-export const accountScope = (store: DevApiStore, holderId: number): number[] => {
+export const accountScope = (
+  store: DevApiStore,
+  holderId: number,
+): number[] => {
   const holder = store.golfers.get(holderId);
   return holder ? [holder.user_id, ...holder.profiles] : [];
 };
 
-export const avatarOf = (golfer: Golfer): string => `${MEDIA}/avatar/${golfer.user_id}.svg`;
+export const avatarOf = (golfer: Golfer): string =>
+  `${MEDIA}/avatar/${golfer.user_id}.svg`;
 
-export const programmeOf = (store: DevApiStore, userId: number): Map<number, boolean> => {
+export const programmeOf = (
+  store: DevApiStore,
+  userId: number,
+): Map<number, boolean> => {
   let programme = store.programmes.get(userId);
   if (!programme) {
     programme = new Map();
@@ -195,11 +223,22 @@ export const programmeOf = (store: DevApiStore, userId: number): Map<number, boo
 };
 
 /** The account's golfers who have the competition in their programme, with their registration flags. */
-export const competitionProfiles = (store: DevApiStore, scope: number[], competitionId: number) =>
+export const competitionProfiles = (
+  store: DevApiStore,
+  scope: number[],
+  competitionId: number,
+) =>
   scope.flatMap(userId => {
     const registered = store.programmes.get(userId)?.get(competitionId);
     const golfer = store.golfers.get(userId);
     return registered === undefined || !golfer
       ? []
-      : [{ user_id: userId, user_name: golfer.user_name, user_surname: golfer.user_surname, is_ins: registered ? 1 : 0 }];
+      : [
+          {
+            user_id: userId,
+            user_name: golfer.user_name,
+            user_surname: golfer.user_surname,
+            is_ins: registered ? 1 : 0,
+          },
+        ];
   });

@@ -12,26 +12,42 @@ export interface TokenPair {
 
 const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
-const digest = (text: string): string => createHash('sha256').update(text).digest('hex');
+const digest = (text: string): string =>
+  createHash('sha256').update(text).digest('hex');
 
-const expired = () => new HttpError(403, 'invalid_token', 'Jeton d’accès expiré ou invalide.');
+const expired = () =>
+  new HttpError(403, 'invalid_token', 'Jeton d’accès expiré ou invalide.');
 
 /**
  * Access tokens are signed JWTs under a secret made at start, so a restart signs everyone out;
  * refresh tokens are random, kept only as digests, and each one serves once.
  */
-export const createTokenService = (store: DevApiStore, tokenLifetimeSeconds: number) => {
+export const createTokenService = (
+  store: DevApiStore,
+  tokenLifetimeSeconds: number,
+) => {
   const secret = randomBytes(48);
   const refreshTokens = new Map<string, { uid: number; expiresAt: number }>();
 
   const issue = (golfer: Golfer): TokenPair => {
     const token = jwt.sign(
-      { uid: golfer.user_id, first_login: golfer.first_login, clearable: golfer.clearable },
+      {
+        uid: golfer.user_id,
+        first_login: golfer.first_login,
+        clearable: golfer.clearable,
+      },
       secret,
-      { algorithm: 'HS256', expiresIn: tokenLifetimeSeconds, subject: String(golfer.user_id) },
+      {
+        algorithm: 'HS256',
+        expiresIn: tokenLifetimeSeconds,
+        subject: String(golfer.user_id),
+      },
     );
     const refresh_token = randomBytes(32).toString('base64url');
-    refreshTokens.set(digest(refresh_token), { uid: golfer.user_id, expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS });
+    refreshTokens.set(digest(refresh_token), {
+      uid: golfer.user_id,
+      expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
+    });
     return { token, refresh_token };
   };
 
@@ -39,9 +55,16 @@ export const createTokenService = (store: DevApiStore, tokenLifetimeSeconds: num
     const key = digest(refreshToken);
     const entry = refreshTokens.get(key);
     refreshTokens.delete(key);
-    const golfer = entry && entry.expiresAt > Date.now() ? store.golfers.get(entry.uid) : undefined;
+    const golfer =
+      entry && entry.expiresAt > Date.now()
+        ? store.golfers.get(entry.uid)
+        : undefined;
     if (!golfer) {
-      throw new HttpError(401, 'invalid_refresh_token', 'Jeton de renouvellement inconnu, déjà utilisé ou expiré.');
+      throw new HttpError(
+        401,
+        'invalid_refresh_token',
+        'Jeton de renouvellement inconnu, déjà utilisé ou expiré.',
+      );
     }
     return issue(golfer);
   };
@@ -58,7 +81,10 @@ export const createTokenService = (store: DevApiStore, tokenLifetimeSeconds: num
     } catch {
       throw expired();
     }
-    const golfer = typeof claims === 'object' && typeof claims.uid === 'number' ? store.golfers.get(claims.uid) : undefined;
+    const golfer =
+      typeof claims === 'object' && typeof claims.uid === 'number'
+        ? store.golfers.get(claims.uid)
+        : undefined;
     if (!golfer) {
       throw expired();
     }

@@ -11,7 +11,17 @@ const buildSettings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('VANTEE_')),
 );
 
-const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const WEB_EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   root: here,
@@ -25,11 +35,18 @@ export default defineConfig(({ mode }) => ({
     'process.env': JSON.stringify({ NODE_ENV: mode, ...buildSettings }),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.js') }],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.join(here, 'react-native.js'),
+      },
+    ],
     extensions: WEB_EXTENSIONS,
   },
   // The dependency pre-bundler resolves on its own: it must prefer the libraries' .web files too.
-  optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } } },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
+  },
   server: { host: '127.0.0.1', port: 8080, fs: { allow: [root] } },
   build: { outDir: path.join(root, 'dist', 'web'), emptyOutDir: true },
 }));

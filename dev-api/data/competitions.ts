@@ -79,14 +79,57 @@ export interface Competition {
   selection: boolean;
   comments: string;
   external: boolean;
-  categories_gp: Array<{ categ_age: string; categ_sexe: string; categ_gp_label: string }>;
-  index_limit: Array<{ categ_age: string; categ_sexe: string; idx_max: number }>;
+  categories_gp: Array<{
+    categ_age: string;
+    categ_sexe: string;
+    categ_gp_label: string;
+  }>;
+  index_limit: Array<{
+    categ_age: string;
+    categ_sexe: string;
+    idx_max: number;
+  }>;
   winners: Winner[];
 }
 
-const FIRST_NAMES_M = ['Thomas', 'Nicolas', 'Maxime', 'Pierre', 'Louis', 'Arthur', 'Paul', 'Mathis', 'Gabriel', 'Victor'];
-const FIRST_NAMES_F = ['Manon', 'Chloé', 'Inès', 'Juliette', 'Alice', 'Louise', 'Emma', 'Zoé', 'Margaux', 'Clara'];
-const SURNAMES = ['Martin', 'Bernard', 'Petit', 'Durand', 'Leroy', 'Roux', 'Fournier', 'Girard', 'Bonnet', 'Lambert', 'Fontaine', 'Chevalier'];
+const FIRST_NAMES_M = [
+  'Thomas',
+  'Nicolas',
+  'Maxime',
+  'Pierre',
+  'Louis',
+  'Arthur',
+  'Paul',
+  'Mathis',
+  'Gabriel',
+  'Victor',
+];
+const FIRST_NAMES_F = [
+  'Manon',
+  'Chloé',
+  'Inès',
+  'Juliette',
+  'Alice',
+  'Louise',
+  'Emma',
+  'Zoé',
+  'Margaux',
+  'Clara',
+];
+const SURNAMES = [
+  'Martin',
+  'Bernard',
+  'Petit',
+  'Durand',
+  'Leroy',
+  'Roux',
+  'Fournier',
+  'Girard',
+  'Bonnet',
+  'Lambert',
+  'Fontaine',
+  'Chevalier',
+];
 const CLUB_EVENTS = [
   'Coupe du Printemps',
   'Scramble des Vendanges',
@@ -99,15 +142,33 @@ const CLUB_EVENTS = [
   'Trophée des Seniors',
   'Défi des Jeunes',
 ];
-const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
 
 export const COMPETITION_COUNT = 150;
 
 const nameOfAge = (id: string): string =>
-  AGE_CATEGORIES_CHP.find(entry => entry.age_category_id === id)?.age_category_name ?? '';
+  AGE_CATEGORIES_CHP.find(entry => entry.age_category_id === id)
+    ?.age_category_name ?? '';
 
 /** About 150 competitions over the past and the coming twelve months, every kind of every list. */
-export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): Competition[] => {
+export const generateCompetitions = (
+  random: Random,
+  golfs: Golf[],
+  now: Date,
+): Competition[] => {
   const today = startOfDay(now);
   const federalTypes = COMPETITION_TYPES.filter(type => type.federal);
   const clubTypes = COMPETITION_TYPES.filter(type => !type.federal);
@@ -121,18 +182,28 @@ export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): 
       ? federalTypes[federalIndex++ % federalTypes.length]
       : clubTypes[clubIndex++ % clubTypes.length];
     const golf = golfs[(index * 7 + random.int(0, 3)) % golfs.length];
-    const offset = -360 + Math.floor((index * 720) / COMPETITION_COUNT) + random.int(0, 4);
+    const offset =
+      -360 + Math.floor((index * 720) / COMPETITION_COUNT) + random.int(0, 4);
     const start = addDays(today, offset);
     const length = federal ? random.int(1, 3) : random.int(0, 1);
     const end = addDays(start, length);
-    const ageId = AGE_CATEGORIES_CHP[index % AGE_CATEGORIES_CHP.length].age_category_id;
+    const ageId =
+      AGE_CATEGORIES_CHP[index % AGE_CATEGORIES_CHP.length].age_category_id;
     const sexChoice = index % 3;
-    const sex_ids = sexChoice === 2 ? SEXES.map(sex => sex.sex_id) : [SEXES[sexChoice].sex_id];
-    const gameMode = type.competition_type_id === '05' ? GAME_MODES[1] : GAME_MODES[index % 7 === 3 ? 1 : 0];
+    const sex_ids =
+      sexChoice === 2
+        ? SEXES.map(sex => sex.sex_id)
+        : [SEXES[sexChoice].sex_id];
+    const gameMode =
+      type.competition_type_id === '05'
+        ? GAME_MODES[1]
+        : GAME_MODES[index % 7 === 3 ? 1 : 0];
     const formula = GAME_FORMULAS[index % GAME_FORMULAS.length];
     const form = GAME_FORMS[index % GAME_FORMS.length];
-    const merit = federal && index % 10 !== 4 ? MERITS[index % MERITS.length] : null;
-    const legend = LEGEND.find(entry => entry.legend_id === type.legend_id) ?? LEGEND[0];
+    const merit =
+      federal && index % 10 !== 4 ? MERITS[index % MERITS.length] : null;
+    const legend =
+      LEGEND.find(entry => entry.legend_id === type.legend_id) ?? LEGEND[0];
     const past = end < today;
     const is_canceled = index % 29 === 11;
     const is_delayed = !is_canceled && index % 37 === 20;
@@ -140,7 +211,9 @@ export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): 
     const competition_name = federal
       ? `${type.competition_type_name} ${nameOfAge(ageId)}${type.competition_type_id === '03' ? ` de ${golf.city}` : ''}`
       : `${CLUB_EVENTS[index % CLUB_EVENTS.length]}${
-          CLUB_EVENTS[index % CLUB_EVENTS.length] === 'Compétition mensuelle' ? ` de ${MONTHS[start.getMonth()]}` : ''
+          CLUB_EVENTS[index % CLUB_EVENTS.length] === 'Compétition mensuelle'
+            ? ` de ${MONTHS[start.getMonth()]}`
+            : ''
         }`;
     const site = `https://competitions.wevago.test/${competition_id}`;
     const registrationChoice = index % 4;
@@ -149,12 +222,17 @@ export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): 
     const winners: Winner[] =
       past && !is_canceled
         ? sex_ids.map(sexId => {
-            const first = sexId === '01' ? random.pick(FIRST_NAMES_M) : random.pick(FIRST_NAMES_F);
+            const first =
+              sexId === '01'
+                ? random.pick(FIRST_NAMES_M)
+                : random.pick(FIRST_NAMES_F);
             return {
               name: `${first} ${random.pick(SURNAMES).toUpperCase()}`,
               categ_age: random.pick(AGE_CATEGORIES).categ_age_id,
               categ_sexe: sexId,
-              pays_iso_2: random.chance(0.85) ? 'FR' : random.pick(['BE', 'CH', 'ES', 'IT']),
+              pays_iso_2: random.chance(0.85)
+                ? 'FR'
+                : random.pick(['BE', 'CH', 'ES', 'IT']),
               pays: 'France',
               club_id: golf.club_id,
               competition_id,
@@ -180,7 +258,11 @@ export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): 
         club_name: golf.club_name,
         golf_name: golf.club_name,
         club_phone: golf.phone,
-        photos: { photo1: golf.photos.photo1, photo2: golf.photos.photo2, photo3: golf.photos.photo3 },
+        photos: {
+          photo1: golf.photos.photo1,
+          photo2: golf.photos.photo2,
+          photo3: golf.photos.photo3,
+        },
       },
       golf_name: golf.club_name,
       club_name: golf.club_name,
@@ -194,7 +276,11 @@ export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): 
       is_delayed,
       // Some registration pages come without their scheme, as the app must cope with.
       url_registration:
-        registrationChoice === 0 ? `${site}/inscription` : registrationChoice === 1 ? `inscriptions.wevago.test/${competition_id}` : '',
+        registrationChoice === 0
+          ? `${site}/inscription`
+          : registrationChoice === 1
+            ? `inscriptions.wevago.test/${competition_id}`
+            : '',
       email_registration: registrationChoice === 2 ? golf.email : '',
       url_rules: `${site}/reglement.pdf`,
       url_list_registration: index % 3 === 0 ? '' : `${site}/inscrits`,
@@ -216,7 +302,9 @@ export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): 
       rounds: federal ? length + 1 : 1,
       score: past && index % 2 === 0,
       selection: federal && index % 4 === 1,
-      comments: federal ? 'Départs en double tee. Tenue correcte exigée.' : 'Remise des prix suivie d’un cocktail au club-house.',
+      comments: federal
+        ? 'Départs en double tee. Tenue correcte exigée.'
+        : 'Remise des prix suivie d’un cocktail au club-house.',
       external: federal || index % 2 === 0,
       categories_gp: sex_ids.map(sexId => ({
         categ_age: AGE_CATEGORIES[index % AGE_CATEGORIES.length].categ_age_id,
@@ -226,7 +314,9 @@ export const generateCompetitions = (random: Random, golfs: Golf[], now: Date): 
       index_limit: sex_ids.map(sexId => ({
         categ_age: AGE_CATEGORIES[index % AGE_CATEGORIES.length].categ_age_id,
         categ_sexe: sexId,
-        idx_max: federal ? random.pick([4.4, 8.4, 11.4, 15.4]) : random.pick([36, 53.5]),
+        idx_max: federal
+          ? random.pick([4.4, 8.4, 11.4, 15.4])
+          : random.pick([36, 53.5]),
       })),
       winners,
     });
@@ -246,7 +336,10 @@ export const toCard = (competition: Competition) => ({
   start_date: competition.start_date,
   end_date: competition.end_date,
   limit_registration_date: competition.limit_registration_date,
-  club: { club_id: competition.club.club_id, club_name: competition.club.club_name },
+  club: {
+    club_id: competition.club.club_id,
+    club_name: competition.club.club_name,
+  },
   golf_name: competition.golf_name,
   club_name: competition.club_name,
   country: competition.country,

@@ -33,8 +33,16 @@ export const LEGEND = [
   { legend_id: '01', legend_name: 'Championnats', legend_color: '#1B4F9C' },
   { legend_id: '02', legend_name: 'Grands Prix', legend_color: '#C8102E' },
   { legend_id: '03', legend_name: 'Trophées', legend_color: '#E5A823' },
-  { legend_id: '04', legend_name: 'Épreuves par équipes', legend_color: '#2E8B57' },
-  { legend_id: '05', legend_name: 'Compétitions de club', legend_color: '#6C4FA3' },
+  {
+    legend_id: '04',
+    legend_name: 'Épreuves par équipes',
+    legend_color: '#2E8B57',
+  },
+  {
+    legend_id: '05',
+    legend_name: 'Compétitions de club',
+    legend_color: '#6C4FA3',
+  },
 ];
 
 export interface CompetitionTypeEntry {
@@ -45,14 +53,54 @@ export interface CompetitionTypeEntry {
 }
 
 export const COMPETITION_TYPES: CompetitionTypeEntry[] = [
-  { competition_type_id: '01', competition_type_name: 'Championnat de France', legend_id: '01', federal: true },
-  { competition_type_id: '02', competition_type_name: 'Championnat de ligue', legend_id: '01', federal: true },
-  { competition_type_id: '03', competition_type_name: 'Grand Prix', legend_id: '02', federal: true },
-  { competition_type_id: '04', competition_type_name: 'Trophée fédéral', legend_id: '03', federal: true },
-  { competition_type_id: '05', competition_type_name: 'Championnat par équipes', legend_id: '04', federal: true },
-  { competition_type_id: '06', competition_type_name: 'Compétition de club', legend_id: '05', federal: false },
-  { competition_type_id: '07', competition_type_name: 'Coupe du club', legend_id: '05', federal: false },
-  { competition_type_id: '08', competition_type_name: 'Rencontre amicale', legend_id: '05', federal: false },
+  {
+    competition_type_id: '01',
+    competition_type_name: 'Championnat de France',
+    legend_id: '01',
+    federal: true,
+  },
+  {
+    competition_type_id: '02',
+    competition_type_name: 'Championnat de ligue',
+    legend_id: '01',
+    federal: true,
+  },
+  {
+    competition_type_id: '03',
+    competition_type_name: 'Grand Prix',
+    legend_id: '02',
+    federal: true,
+  },
+  {
+    competition_type_id: '04',
+    competition_type_name: 'Trophée fédéral',
+    legend_id: '03',
+    federal: true,
+  },
+  {
+    competition_type_id: '05',
+    competition_type_name: 'Championnat par équipes',
+    legend_id: '04',
+    federal: true,
+  },
+  {
+    competition_type_id: '06',
+    competition_type_name: 'Compétition de club',
+    legend_id: '05',
+    federal: false,
+  },
+  {
+    competition_type_id: '07',
+    competition_type_name: 'Coupe du club',
+    legend_id: '05',
+    federal: false,
+  },
+  {
+    competition_type_id: '08',
+    competition_type_name: 'Rencontre amicale',
+    legend_id: '05',
+    federal: false,
+  },
 ];
 
 export const GAME_MODES = [
@@ -112,11 +160,13 @@ export const DICTIONARIES: Record<string, Array<Record<string, unknown>>> = {
     { status_id: '04', status_name: 'Reportée' },
     { status_id: '05', status_name: 'Terminée' },
   ],
-  'competitions-types-chp': COMPETITION_TYPES.map(({ competition_type_id, competition_type_name, legend_id }) => ({
-    competition_type_id,
-    competition_type_name,
-    legend_id,
-  })),
+  'competitions-types-chp': COMPETITION_TYPES.map(
+    ({ competition_type_id, competition_type_name, legend_id }) => ({
+      competition_type_id,
+      competition_type_name,
+      legend_id,
+    }),
+  ),
   'game-formulas': GAME_FORMULAS,
   'game-forms': GAME_FORMS,
   'game-modes-chp': GAME_MODES,
@@ -124,18 +174,45 @@ export const DICTIONARIES: Record<string, Array<Record<string, unknown>>> = {
   leagues: LEAGUES.map(league => ({ ...league })),
   merits: MERITS,
   'world-merite': [
-    { world_merit_id: '01', world_merit_name: 'Classement mondial amateur messieurs' },
-    { world_merit_id: '02', world_merit_name: 'Classement mondial amateur dames' },
+    {
+      world_merit_id: '01',
+      world_merit_name: 'Classement mondial amateur messieurs',
+    },
+    {
+      world_merit_id: '02',
+      world_merit_name: 'Classement mondial amateur dames',
+    },
   ],
   'notifications-parameters': [
-    { parameter_id: 'cancel_competition', parameter_name: 'Annulation d’une compétition' },
-    { parameter_id: 'add_to_program', parameter_name: 'Ajout d’une compétition au programme' },
+    {
+      parameter_id: 'cancel_competition',
+      parameter_name: 'Annulation d’une compétition',
+    },
+    {
+      parameter_id: 'add_to_program',
+      parameter_name: 'Ajout d’une compétition au programme',
+    },
     { parameter_id: 'others', parameter_name: 'Autres nouvelles du programme' },
-    { parameter_id: 'seven_days_before', parameter_name: 'Clôture des inscriptions dans 7 jours' },
-    { parameter_id: 'three_days_before', parameter_name: 'Clôture des inscriptions dans 3 jours' },
-    { parameter_id: 'one_day_before', parameter_name: 'Clôture des inscriptions demain' },
-    { parameter_id: 'health_information', parameter_name: 'Informations sanitaires' },
-    { parameter_id: 'calendar_availability', parameter_name: 'Publication du calendrier' },
+    {
+      parameter_id: 'seven_days_before',
+      parameter_name: 'Clôture des inscriptions dans 7 jours',
+    },
+    {
+      parameter_id: 'three_days_before',
+      parameter_name: 'Clôture des inscriptions dans 3 jours',
+    },
+    {
+      parameter_id: 'one_day_before',
+      parameter_name: 'Clôture des inscriptions demain',
+    },
+    {
+      parameter_id: 'health_information',
+      parameter_name: 'Informations sanitaires',
+    },
+    {
+      parameter_id: 'calendar_availability',
+      parameter_name: 'Publication du calendrier',
+    },
   ],
   sex: SEXES,
   'golf-structures-chp': STRUCTURES,
@@ -151,5 +228,8 @@ export const DICTIONARIES: Record<string, Array<Record<string, unknown>>> = {
     { type_calendar_id: '03', type_calendar_name: 'Calendrier des clubs' },
   ],
   legend: LEGEND,
-  departments: DEPARTMENTS.map(({ dept_id, dept_name }) => ({ dept_id, dept_name })),
+  departments: DEPARTMENTS.map(({ dept_id, dept_name }) => ({
+    dept_id,
+    dept_name,
+  })),
 };

@@ -48,7 +48,15 @@ export const SAMPLE_GOLFERS: SampleGolfer[] = [
     profiles: [120346, 120347],
     first_login: false,
     clearable: false,
-    programme: [[40, true], [62, true], [78, false], [81, false], [95, false], [110, false], [131, false]],
+    programme: [
+      [40, true],
+      [62, true],
+      [78, false],
+      [81, false],
+      [95, false],
+      [110, false],
+      [131, false],
+    ],
   },
   {
     user_id: 120346,
@@ -67,7 +75,11 @@ export const SAMPLE_GOLFERS: SampleGolfer[] = [
     profiles: [],
     first_login: false,
     clearable: false,
-    programme: [[78, true], [88, false], [102, false]],
+    programme: [
+      [78, true],
+      [88, false],
+      [102, false],
+    ],
   },
   {
     user_id: 120347,
@@ -86,7 +98,10 @@ export const SAMPLE_GOLFERS: SampleGolfer[] = [
     profiles: [],
     first_login: false,
     clearable: false,
-    programme: [[30, true], [45, true]],
+    programme: [
+      [30, true],
+      [45, true],
+    ],
   },
   {
     user_id: 130512,
@@ -105,7 +120,11 @@ export const SAMPLE_GOLFERS: SampleGolfer[] = [
     profiles: [],
     first_login: false,
     clearable: false,
-    programme: [[70, true], [84, false], [99, false]],
+    programme: [
+      [70, true],
+      [84, false],
+      [99, false],
+    ],
   },
   {
     user_id: 140890,
@@ -143,7 +162,11 @@ export const SAMPLE_GOLFERS: SampleGolfer[] = [
     profiles: [],
     first_login: true,
     clearable: true,
-    programme: [[76, false], [86, false], [121, false]],
+    programme: [
+      [76, false],
+      [86, false],
+      [121, false],
+    ],
   },
   {
     user_id: 160004,
@@ -162,12 +185,18 @@ export const SAMPLE_GOLFERS: SampleGolfer[] = [
     profiles: [],
     first_login: false,
     clearable: false,
-    programme: [[79, true], [90, false]],
+    programme: [
+      [79, true],
+      [90, false],
+    ],
   },
 ];
 
 /** Licence dates relative to the server's clock, so that each golfer keeps their licence state. */
-export const licenceDates = (state: 'active' | 'nearEnd' | 'passed', now: Date): Licence => {
+export const licenceDates = (
+  state: 'active' | 'nearEnd' | 'passed',
+  now: Date,
+): Licence => {
   const year = now.getFullYear();
   if (state === 'active') {
     const validityYear = now.getMonth() >= 9 ? year + 1 : year;
@@ -181,9 +210,21 @@ export const licenceDates = (state: 'active' | 'nearEnd' | 'passed', now: Date):
     // Inside the new-year grace period the licence is also "close to its end" for the account line.
     const graceEnd = new Date(year, 1, 16);
     return now < graceEnd
-      ? { linkage_code: 2, validity_end_date: `${year - 1}-12-31`, service_end_date: `${year}-02-15` }
-      : { linkage_code: 2, validity_end_date: formatDay(addDays(now, -7)), service_end_date: formatDay(addDays(now, 30)) };
+      ? {
+          linkage_code: 2,
+          validity_end_date: `${year - 1}-12-31`,
+          service_end_date: `${year}-02-15`,
+        }
+      : {
+          linkage_code: 2,
+          validity_end_date: formatDay(addDays(now, -7)),
+          service_end_date: formatDay(addDays(now, 30)),
+        };
   }
   const serviceEnd = addDays(now, -40);
-  return { linkage_code: 3, service_end_date: formatDay(serviceEnd), validity_end_date: formatDay(addDays(serviceEnd, -46)) };
+  return {
+    linkage_code: 3,
+    service_end_date: formatDay(serviceEnd),
+    validity_end_date: formatDay(addDays(serviceEnd, -46)),
+  };
 };

@@ -1,4 +1,9 @@
-import { departmentById, departmentOfZipcode, GOLF_PLACES, LEAGUES } from './places';
+import {
+  departmentById,
+  departmentOfZipcode,
+  GOLF_PLACES,
+  LEAGUES,
+} from './places';
 import { Random } from './random';
 import { MEDIA } from './media';
 
@@ -37,17 +42,40 @@ export interface Golf {
   www_url: string;
   gps: { lat: string; lon: string };
   distance_from_lig: string;
-  photos: { large: string; photo1: string; photo2: string; photo3: string; vignette: string };
+  photos: {
+    large: string;
+    photo1: string;
+    photo2: string;
+    photo3: string;
+    vignette: string;
+  };
   desc: { fr: string; en: string };
   courses: GolfCourse[];
-  criteria: { nb_of_practice: number; nb_of_practice_covered: number; nb_of_practice_grass: number };
+  criteria: {
+    nb_of_practice: number;
+    nb_of_practice_covered: number;
+    nb_of_practice_grass: number;
+  };
   services: Record<string, number>;
   holes_count: number;
   courses_count: number;
 }
 
-const STREETS = ['route du Golf', 'chemin des Fairways', 'allée des Pins', 'avenue du Parc', 'rue du Château', 'domaine de la Forêt'];
-const ARCHITECTS = ['Jean Dumoulin', 'Claire Fontaine', 'Henri Lavaud', 'Marc Rivière', 'Odile Marchand'];
+const STREETS = [
+  'route du Golf',
+  'chemin des Fairways',
+  'allée des Pins',
+  'avenue du Parc',
+  'rue du Château',
+  'domaine de la Forêt',
+];
+const ARCHITECTS = [
+  'Jean Dumoulin',
+  'Claire Fontaine',
+  'Henri Lavaud',
+  'Marc Rivière',
+  'Odile Marchand',
+];
 
 const slug = (text: string): string =>
   text
@@ -58,7 +86,18 @@ const slug = (text: string): string =>
     .replace(/^-|-$/g, '');
 
 const phoneFor = (zipcode: string, random: Random): string => {
-  const region: Record<string, string> = { '0': '01', '1': '02', '2': '03', '3': '05', '4': '04', '5': '03', '6': '04', '7': '01', '8': '02', '9': '01' };
+  const region: Record<string, string> = {
+    '0': '01',
+    '1': '02',
+    '2': '03',
+    '3': '05',
+    '4': '04',
+    '5': '03',
+    '6': '04',
+    '7': '01',
+    '8': '02',
+    '9': '01',
+  };
   const prefix = region[zipcode[0]] ?? '01';
   const pairs = Array.from({ length: 4 }, () => String(random.int(10, 99)));
   return [prefix, ...pairs].join(' ');
@@ -69,7 +108,9 @@ export const generateGolfs = (random: Random): Golf[] =>
     const club_id = String(2001 + index);
     const deptId = departmentOfZipcode(place.zipcode);
     const department = departmentById(deptId);
-    const league = LEAGUES.find(entry => entry.league_id === department?.league_id) ?? LEAGUES[0];
+    const league =
+      LEAGUES.find(entry => entry.league_id === department?.league_id) ??
+      LEAGUES[0];
     const domain = `${slug(place.name)}.test`;
     const structures = ['01'];
     if (random.chance(0.4)) {
@@ -82,19 +123,35 @@ export const generateGolfs = (random: Random): Golf[] =>
       structures.splice(0, structures.length, '02', '03');
     }
     const courses: GolfCourse[] = structures.map((structure, courseIndex) => {
-      const holes = structure === '01' ? random.pick([9, 18, 18]) : structure === '02' ? 9 : 6;
+      const holes =
+        structure === '01'
+          ? random.pick([9, 18, 18])
+          : structure === '02'
+            ? 9
+            : 6;
       return {
         course_id: Number(club_id) * 10 + courseIndex,
         club_id,
         course_name:
           structure === '01'
-            ? random.pick(['Parcours des Lacs', 'Parcours du Château', 'Parcours des Pins', 'Parcours Championship'])
+            ? random.pick([
+                'Parcours des Lacs',
+                'Parcours du Château',
+                'Parcours des Pins',
+                'Parcours Championship',
+              ])
             : structure === '02'
               ? 'Parcours compact'
               : 'Pitch & Putt',
-        course_type: holes === 18 ? '18 trous' : holes === 9 ? '9 trous' : '6 trous',
+        course_type:
+          holes === 18 ? '18 trous' : holes === 9 ? '9 trous' : '6 trous',
         course_holes: holes,
-        course_par: holes === 18 ? random.pick([70, 71, 72]) : holes === 9 ? random.pick([32, 34, 36]) : 18,
+        course_par:
+          holes === 18
+            ? random.pick([70, 71, 72])
+            : holes === 9
+              ? random.pick([32, 34, 36])
+              : 18,
         architect: random.pick(ARCHITECTS),
         gf_week_low: random.int(25, 60),
         gf_week_high: random.int(60, 110),
@@ -108,7 +165,10 @@ export const generateGolfs = (random: Random): Golf[] =>
     return {
       club_id,
       club_name: place.name,
-      club_shortname: place.name.replace(/^Golf (de la |des |du |de l’|de |d’)/, ''),
+      club_shortname: place.name.replace(
+        /^Golf (de la |des |du |de l’|de |d’)/,
+        '',
+      ),
       club_structure: structures.join(','),
       address1: `${random.int(1, 120)} ${random.pick(STREETS)}`,
       address2: '',
@@ -140,7 +200,11 @@ export const generateGolfs = (random: Random): Golf[] =>
         en: `Located in ${place.city}, ${place.name} welcomes golfers of every level.`,
       },
       courses,
-      criteria: { nb_of_practice: practice, nb_of_practice_covered: covered, nb_of_practice_grass: random.int(0, practice - covered) },
+      criteria: {
+        nb_of_practice: practice,
+        nb_of_practice_covered: covered,
+        nb_of_practice_grass: random.int(0, practice - covered),
+      },
       services: {
         resto: random.chance(0.85) ? 1 : 0,
         rent_golfcar: random.chance(0.7) ? 1 : 0,
@@ -157,7 +221,10 @@ export const generateGolfs = (random: Random): Golf[] =>
         spa: random.chance(0.15) ? 1 : 0,
         tennis: random.chance(0.25) ? 1 : 0,
       },
-      holes_count: courses.reduce((sum, course) => sum + course.course_holes, 0),
+      holes_count: courses.reduce(
+        (sum, course) => sum + course.course_holes,
+        0,
+      ),
       courses_count: courses.length,
     };
   });

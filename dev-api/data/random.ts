@@ -18,7 +18,8 @@ export const createRandom = (seed: number): Random => {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const int = (min: number, max: number): number => min + Math.floor(next() * (max - min + 1));
+  const int = (min: number, max: number): number =>
+    min + Math.floor(next() * (max - min + 1));
   return {
     next,
     int,

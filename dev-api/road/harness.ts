@@ -13,24 +13,37 @@ export interface RecordedAction {
 }
 
 const loadApp = () => ({
-  testing: require('../../src/testing/createTestStore') as typeof import('../../src/testing/createTestStore'),
+  testing:
+    require('../../src/testing/createTestStore') as typeof import('../../src/testing/createTestStore'),
   http: require('../../src/core/scrud/httpClient') as typeof import('../../src/core/scrud/httpClient'),
-  rootSaga: require('../../src/core/store/rootSaga') as typeof import('../../src/core/store/rootSaga'),
+  rootSaga:
+    require('../../src/core/store/rootSaga') as typeof import('../../src/core/store/rootSaga'),
   effects: require('redux-saga/effects') as typeof import('redux-saga/effects'),
   app: require('../../src/core/app') as typeof import('../../src/core/app'),
-  authentication: require('../../src/models/authentication') as typeof import('../../src/models/authentication'),
-  account: require('../../src/models/account') as typeof import('../../src/models/account'),
-  competition: require('../../src/models/competition') as typeof import('../../src/models/competition'),
-  dictionary: require('../../src/models/dictionary') as typeof import('../../src/models/dictionary'),
-  suggestion: require('../../src/models/suggestion') as typeof import('../../src/models/suggestion'),
-  program: require('../../src/models/program') as typeof import('../../src/models/program'),
+  authentication:
+    require('../../src/models/authentication') as typeof import('../../src/models/authentication'),
+  account:
+    require('../../src/models/account') as typeof import('../../src/models/account'),
+  competition:
+    require('../../src/models/competition') as typeof import('../../src/models/competition'),
+  dictionary:
+    require('../../src/models/dictionary') as typeof import('../../src/models/dictionary'),
+  suggestion:
+    require('../../src/models/suggestion') as typeof import('../../src/models/suggestion'),
+  program:
+    require('../../src/models/program') as typeof import('../../src/models/program'),
   golf: require('../../src/models/golf') as typeof import('../../src/models/golf'),
-  notifications: require('../../src/models/notifications') as typeof import('../../src/models/notifications'),
+  notifications:
+    require('../../src/models/notifications') as typeof import('../../src/models/notifications'),
 });
 
 export type AppModules = ReturnType<typeof loadApp>;
 
-const SETTINGS = ['VANTEE_API_URL', 'VANTEE_API_TOKEN', 'VANTEE_TOWN_LOOKUP_URL'] as const;
+const SETTINGS = [
+  'VANTEE_API_URL',
+  'VANTEE_API_TOKEN',
+  'VANTEE_TOWN_LOOKUP_URL',
+] as const;
 
 /**
  * Resolves once `predicate` holds for the store's state; fails after `timeoutMs` with `what`.
@@ -106,8 +119,10 @@ const createRecording = () => {
   const waitForAction = async (
     predicate: (action: RecordedAction) => boolean,
     options: { from?: number; timeoutMs?: number } = {},
-  ): Promise<RecordedAction> => (await waitForActions(predicate, 1, options))[0];
-  const typesFrom = (from = 0) => actions.slice(from).map(action => action.type);
+  ): Promise<RecordedAction> =>
+    (await waitForActions(predicate, 1, options))[0];
+  const typesFrom = (from = 0) =>
+    actions.slice(from).map(action => action.type);
   return { actions, record, waitForAction, waitForActions, typesFrom };
 };
 
@@ -143,7 +158,9 @@ export const startRoad = async (options: Partial<DevApiOptions> = {}) => {
 
   const recording = createRecording();
   function* recorder() {
-    yield m.effects.takeEvery('*', (action: RecordedAction) => recording.record(action));
+    yield m.effects.takeEvery('*', (action: RecordedAction) =>
+      recording.record(action),
+    );
   }
   const secure = m.testing.createMemoryStorage();
   const keyValue = m.testing.createMemoryStorage();
@@ -151,23 +168,45 @@ export const startRoad = async (options: Partial<DevApiOptions> = {}) => {
   const launch = async () => {
     m.rootSaga.MODEL_SAGAS.push(recorder);
     try {
-      return await m.testing.createTestStore({ realHttp: true, secure, keyValue });
+      return await m.testing.createTestStore({
+        realHttp: true,
+        secure,
+        keyValue,
+      });
     } finally {
-      m.rootSaga.MODEL_SAGAS.splice(m.rootSaga.MODEL_SAGAS.indexOf(recorder), 1);
+      m.rootSaga.MODEL_SAGAS.splice(
+        m.rootSaga.MODEL_SAGAS.indexOf(recorder),
+        1,
+      );
     }
   };
 
   const first = await launch();
-  const road = { api, base, modules: m, recording, ...first, closeApp: first.stop };
+  const road = {
+    api,
+    base,
+    modules: m,
+    recording,
+    ...first,
+    closeApp: first.stop,
+  };
   const state = () => road.store.getState() as any;
 
   const signIn = async (username: string, password: string) => {
     const from = recording.actions.length;
     const { authenticationCreators, LOGIN_TYPES } = m.authentication;
-    const loginType = username.includes('@') ? LOGIN_TYPES.NOT_LICENSED : LOGIN_TYPES.LICENSED;
-    road.store.dispatch(authenticationCreators.authentication.request({ username, password, cgu: true }, { loginType }));
+    const loginType = username.includes('@')
+      ? LOGIN_TYPES.NOT_LICENSED
+      : LOGIN_TYPES.LICENSED;
+    road.store.dispatch(
+      authenticationCreators.authentication.request(
+        { username, password, cgu: true },
+        { loginType },
+      ),
+    );
     const outcome = await recording.waitForAction(
-      action => /^Authentication\/AUTHENTICATION_(SUCCESS|FAILURE)$/.test(action.type),
+      action =>
+        /^Authentication\/AUTHENTICATION_(SUCCESS|FAILURE)$/.test(action.type),
       { from },
     );
     if (outcome.type.endsWith('SUCCESS')) {
@@ -175,7 +214,9 @@ export const startRoad = async (options: Partial<DevApiOptions> = {}) => {
       await Promise.all(
         ['GET_ACCOUNT_DETAILS', 'GET_LICENSE_DETAILS'].map(operation =>
           recording.waitForAction(
-            action => action.type === `Account/${operation}_SUCCESS` || action.type === `Account/${operation}_FAILURE`,
+            action =>
+              action.type === `Account/${operation}_SUCCESS` ||
+              action.type === `Account/${operation}_FAILURE`,
             { from },
           ),
         ),

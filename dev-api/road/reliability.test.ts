@@ -16,19 +16,30 @@ const CAMILLE = 120345;
 const FAMILY = [CAMILLE, 120346, 120347];
 
 // Operations whose watcher drops an older request still running when a newer one comes.
-const LATEST_WINS = new Set(['Competition/GET_COMPETITIONS', 'Golf/GET_GOLFS', 'Notifications/GET_NOTIFICATIONS']);
+const LATEST_WINS = new Set([
+  'Competition/GET_COMPETITIONS',
+  'Golf/GET_GOLFS',
+  'Notifications/GET_NOTIFICATIONS',
+]);
 
 const OUTCOME = /^(.*)_(SUCCESS|FAILURE)$/;
-const operationOf = (type: string) => type.replace(/_(REQUEST|SUCCESS|FAILURE)$/, '');
+const operationOf = (type: string) =>
+  type.replace(/_(REQUEST|SUCCESS|FAILURE)$/, '');
 
 let road: Road;
 const warnings: unknown[][] = [];
 const errors: unknown[][] = [];
 
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation((...args) => warnings.push(args));
-  jest.spyOn(console, 'error').mockImplementation((...args) => errors.push(args));
-  road = await startRoad({ faults: { latencyMs: [0, 40], failureRate: 0.15, dropRate: 0.05 } });
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((...args) => warnings.push(args));
+  jest
+    .spyOn(console, 'error')
+    .mockImplementation((...args) => errors.push(args));
+  road = await startRoad({
+    faults: { latencyMs: [0, 40], failureRate: 0.15, dropRate: 0.05 },
+  });
   // The sign-in meets the same faults: try again until it goes through.
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const { outcome } = await road.signIn('0712345', 'Birdie2026!');
@@ -54,41 +65,147 @@ const mixedRequests = (): Array<[string, Make]> => {
   const { suggestionCreators } = road.modules.suggestion;
   const { accountCreators } = road.modules.account;
   const { competitions, golfs, notifications } = road.api.devStore;
-  const competitionIds = [...competitions.map(competition => competition.competition_id), 999999];
+  const competitionIds = [
+    ...competitions.map(competition => competition.competition_id),
+    999999,
+  ];
   const clubIds = golfs.map(golf => golf.club_id);
-  const notificationIds = notifications.filter(entry => entry.notification_user_id === CAMILLE).map(entry => entry.notification_id);
-  const camille = { user_id: CAMILLE, isMaster: true, license_active: true, user_name: 'Camille' };
+  const notificationIds = notifications
+    .filter(entry => entry.notification_user_id === CAMILLE)
+    .map(entry => entry.notification_id);
+  const camille = {
+    user_id: CAMILLE,
+    isMaster: true,
+    license_active: true,
+    user_name: 'Camille',
+  };
   return [
-    ['search', (roadId, pick) =>
-      competitionCreators.getCompetitions.request({ cpt_kind: pick(['01', '00']), offset: pick([0, 20]) }, { isWithProfiles: true, roadId })],
-    ['competition detail', (roadId, pick) => competitionCreators.getDetails.request({ competitionId: pick(competitionIds) }, { roadId })],
-    ['programme of one', (roadId, pick) => {
-      const userId = pick(FAMILY);
-      return programCreators.getProgramFromId.request({ userId }, { userId, roadId });
-    }],
-    ['programme of all', roadId => programCreators.getProgram.request({}, { roadId })],
-    ['programme add', (roadId, pick) => {
-      const change = { userId: CAMILLE, competitionId: pick(competitionIds.slice(0, 40)), competitionName: 'Compétition' };
-      return programCreators.addToProgram.request({ ...change, availableProfiles: [camille] }, { ...change, roadId });
-    }],
-    ['programme removal', (roadId, pick) => {
-      const change = { userId: CAMILLE, competitionId: pick(competitionIds.slice(0, 40)), competitionName: 'Compétition' };
-      return programCreators.deleteFromProgram.request(change, { ...change, roadId });
-    }],
-    ['golf search', (roadId, pick) => golfCreators.getGolfs.request({ autocomplete: pick(['golf', 'du', 'les', 'saint']) }, { roadId })],
-    ['golf detail', (roadId, pick) => golfCreators.getGolfDetails.request({ golfId: pick(clubIds) }, { roadId })],
-    ['favourites', roadId => golfCreators.getFavoritesGolfs.request(undefined, { roadId })],
-    ['favourite added', (roadId, pick) => golfCreators.addToFavorites.request({ club_id: pick(clubIds) }, { roadId })],
-    ['favourite removed', (roadId, pick) => {
-      const clubId = pick(clubIds);
-      return golfCreators.deleteFromFavorites.request({ clubId }, { clubId, roadId });
-    }],
-    ['notifications', (roadId, pick) => notificationsCreators.getNotifications.request({ userId: CAMILLE, offset: pick([0, 20]) }, { roadId })],
-    ['notification read', (roadId, pick) =>
-      notificationsCreators.readNotifications.request({ userId: CAMILLE, notificationId: pick(notificationIds) }, { roadId })],
-    ['suggestions', (roadId, pick) => suggestionCreators.getSuggestions.request({ profileId: pick([-1, CAMILLE]) }, { roadId })],
+    [
+      'search',
+      (roadId, pick) =>
+        competitionCreators.getCompetitions.request(
+          { cpt_kind: pick(['01', '00']), offset: pick([0, 20]) },
+          { isWithProfiles: true, roadId },
+        ),
+    ],
+    [
+      'competition detail',
+      (roadId, pick) =>
+        competitionCreators.getDetails.request(
+          { competitionId: pick(competitionIds) },
+          { roadId },
+        ),
+    ],
+    [
+      'programme of one',
+      (roadId, pick) => {
+        const userId = pick(FAMILY);
+        return programCreators.getProgramFromId.request(
+          { userId },
+          { userId, roadId },
+        );
+      },
+    ],
+    [
+      'programme of all',
+      roadId => programCreators.getProgram.request({}, { roadId }),
+    ],
+    [
+      'programme add',
+      (roadId, pick) => {
+        const change = {
+          userId: CAMILLE,
+          competitionId: pick(competitionIds.slice(0, 40)),
+          competitionName: 'Compétition',
+        };
+        return programCreators.addToProgram.request(
+          { ...change, availableProfiles: [camille] },
+          { ...change, roadId },
+        );
+      },
+    ],
+    [
+      'programme removal',
+      (roadId, pick) => {
+        const change = {
+          userId: CAMILLE,
+          competitionId: pick(competitionIds.slice(0, 40)),
+          competitionName: 'Compétition',
+        };
+        return programCreators.deleteFromProgram.request(change, {
+          ...change,
+          roadId,
+        });
+      },
+    ],
+    [
+      'golf search',
+      (roadId, pick) =>
+        golfCreators.getGolfs.request(
+          { autocomplete: pick(['golf', 'du', 'les', 'saint']) },
+          { roadId },
+        ),
+    ],
+    [
+      'golf detail',
+      (roadId, pick) =>
+        golfCreators.getGolfDetails.request(
+          { golfId: pick(clubIds) },
+          { roadId },
+        ),
+    ],
+    [
+      'favourites',
+      roadId => golfCreators.getFavoritesGolfs.request(undefined, { roadId }),
+    ],
+    [
+      'favourite added',
+      (roadId, pick) =>
+        golfCreators.addToFavorites.request(
+          { club_id: pick(clubIds) },
+          { roadId },
+        ),
+    ],
+    [
+      'favourite removed',
+      (roadId, pick) => {
+        const clubId = pick(clubIds);
+        return golfCreators.deleteFromFavorites.request(
+          { clubId },
+          { clubId, roadId },
+        );
+      },
+    ],
+    [
+      'notifications',
+      (roadId, pick) =>
+        notificationsCreators.getNotifications.request(
+          { userId: CAMILLE, offset: pick([0, 20]) },
+          { roadId },
+        ),
+    ],
+    [
+      'notification read',
+      (roadId, pick) =>
+        notificationsCreators.readNotifications.request(
+          { userId: CAMILLE, notificationId: pick(notificationIds) },
+          { roadId },
+        ),
+    ],
+    [
+      'suggestions',
+      (roadId, pick) =>
+        suggestionCreators.getSuggestions.request(
+          { profileId: pick([-1, CAMILLE]) },
+          { roadId },
+        ),
+    ],
     ['account', roadId => accountCreators.getDetails.request({}, { roadId })],
-    ['licence details', roadId => accountCreators.getLicenseDetails.request(undefined, { roadId })],
+    [
+      'licence details',
+      roadId =>
+        accountCreators.getLicenseDetails.request(undefined, { roadId }),
+    ],
   ];
 };
 
@@ -113,64 +230,100 @@ const tally = (actions: RecordedAction[]) => {
 
 const isSettled = (from: number) =>
   [...tally(road.recording.actions.slice(from))].every(
-    ([operation, { requests, outcomes }]) => (LATEST_WINS.has(operation) ? outcomes <= requests : outcomes === requests),
+    ([operation, { requests, outcomes }]) =>
+      LATEST_WINS.has(operation) ? outcomes <= requests : outcomes === requests,
   );
 
 describe('the app against a back end that fails a fifth of its answers', () => {
   it('ends every one of 200 mixed requests with one success or one failure, and every worker goes on', async () => {
     const random = createRandom(9);
-    const pick = <T,>(list: T[]): T => list[random.int(0, list.length - 1)];
+    const pick = <T>(list: T[]): T => list[random.int(0, list.length - 1)];
     const catalogue = mixedRequests();
-    const sent: Array<{ roadId: number; operation: string; index: number }> = [];
+    const sent: Array<{ roadId: number; operation: string; index: number }> =
+      [];
     const from = road.recording.actions.length;
 
     for (let start = 0; start < ACTIONS; start += BURST) {
       const burst: typeof sent = [];
       for (let roadId = start; roadId < start + BURST; roadId += 1) {
         const action = pick(catalogue)[1](roadId, pick);
-        burst.push({ roadId, operation: operationOf(action.type), index: road.recording.actions.length });
+        burst.push({
+          roadId,
+          operation: operationOf(action.type),
+          index: road.recording.actions.length,
+        });
         road.store.dispatch(action);
       }
       sent.push(...burst);
       // The burst is over when each request has its outcome, but those a newer one of the same
       // operation replaced.
       const awaited = burst.filter(
-        ({ operation, roadId }) => !LATEST_WINS.has(operation) || !burst.some(other => other.operation === operation && other.roadId > roadId),
+        ({ operation, roadId }) =>
+          !LATEST_WINS.has(operation) ||
+          !burst.some(
+            other => other.operation === operation && other.roadId > roadId,
+          ),
       );
       const ids = new Set(awaited.map(({ roadId }) => roadId));
-      await road.recording.waitForActions(action => OUTCOME.test(action.type) && ids.has(action.meta?.roadId), ids.size, {
-        from: burst[0].index,
-        timeoutMs: 10000,
-      });
+      await road.recording.waitForActions(
+        action => OUTCOME.test(action.type) && ids.has(action.meta?.roadId),
+        ids.size,
+        {
+          from: burst[0].index,
+          timeoutMs: 10000,
+        },
+      );
     }
     // The follow-ups the outcomes started (reloads of favourites, programmes, suggestions...) end too.
-    await road.recording.waitForActions(() => isSettled(from), 1, { from, timeoutMs: 10000 }).catch(() => undefined);
+    await road.recording
+      .waitForActions(() => isSettled(from), 1, { from, timeoutMs: 10000 })
+      .catch(() => undefined);
 
     const run = road.recording.actions.slice(from);
     const outcomesOf = new Map<number, RecordedAction[]>();
-    run.filter(action => OUTCOME.test(action.type) && typeof action.meta?.roadId === 'number').forEach(action => {
-      outcomesOf.set(action.meta.roadId, [...(outcomesOf.get(action.meta.roadId) ?? []), action]);
-    });
+    run
+      .filter(
+        action =>
+          OUTCOME.test(action.type) && typeof action.meta?.roadId === 'number',
+      )
+      .forEach(action => {
+        outcomesOf.set(action.meta.roadId, [
+          ...(outcomesOf.get(action.meta.roadId) ?? []),
+          action,
+        ]);
+      });
 
     sent.forEach(({ roadId, operation }) => {
       const outcomes = outcomesOf.get(roadId) ?? [];
-      const replaced = sent.some(other => other.operation === operation && other.roadId > roadId);
+      const replaced = sent.some(
+        other => other.operation === operation && other.roadId > roadId,
+      );
       expect({ roadId, operation, outcomes: outcomes.length }).toEqual({
         roadId,
         operation,
-        outcomes: LATEST_WINS.has(operation) && replaced ? expect.any(Number) : 1,
+        outcomes:
+          LATEST_WINS.has(operation) && replaced ? expect.any(Number) : 1,
       });
       expect(outcomes.length).toBeLessThanOrEqual(1);
-      outcomes.forEach(outcome => expect(operationOf(outcome.type)).toBe(operation));
+      outcomes.forEach(outcome =>
+        expect(operationOf(outcome.type)).toBe(operation),
+      );
     });
     // Every request the app itself sent on the way (follow-ups included) ended too.
     tally(run).forEach(({ requests, outcomes }, operation) =>
-      expect({ operation, outcomes }).toEqual({ operation, outcomes: LATEST_WINS.has(operation) ? expect.any(Number) : requests }),
+      expect({ operation, outcomes }).toEqual({
+        operation,
+        outcomes: LATEST_WINS.has(operation) ? expect.any(Number) : requests,
+      }),
     );
 
     const failures = run.filter(action => action.type.endsWith('_FAILURE'));
-    const serverErrors = failures.filter(action => action.payload?.status === 500).length;
-    const noAnswer = failures.filter(action => action.payload === 'Network Error').length;
+    const serverErrors = failures.filter(
+      action => action.payload?.status === 500,
+    ).length;
+    const noAnswer = failures.filter(
+      action => action.payload === 'Network Error',
+    ).length;
     const ended = run.filter(action => OUTCOME.test(action.type)).length;
     expect(serverErrors).toBeGreaterThan(0);
     expect(noAnswer).toBeGreaterThan(0);
@@ -178,46 +331,107 @@ describe('the app against a back end that fails a fifth of its answers', () => {
     expect((serverErrors + noAnswer) / ended).toBeLessThan(0.35);
     // A programme change left without an answer tells the golfer the network is missing.
     const programmeUnanswered = failures.filter(
-      action => /^Program\/(ADD_TO|DELETE_FROM)_PROGRAM_FAILURE$/.test(action.type) && action.payload === 'Network Error',
+      action =>
+        /^Program\/(ADD_TO|DELETE_FROM)_PROGRAM_FAILURE$/.test(action.type) &&
+        action.payload === 'Network Error',
     ).length;
-    const networkToasters = road.state().App.toasters.filter((toaster: any) => toaster.params.text === 'Aucune connexion réseau');
+    const networkToasters = road
+      .state()
+      .App.toasters.filter(
+        (toaster: any) => toaster.params.text === 'Aucune connexion réseau',
+      );
     expect(networkToasters).toHaveLength(programmeUnanswered);
 
-    expect(warnings.filter(args => String(args[0]).includes('stopped'))).toEqual([]);
+    expect(
+      warnings.filter(args => String(args[0]).includes('stopped')),
+    ).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  it.each(
+  it.each([
     [
-      ['Competition/GET_DETAILS', () => road.modules.competition.competitionCreators.getDetails.request({ competitionId: road.api.devStore.competitions[0].competition_id })],
-      ['Competition/GET_COMPETITIONS', () => road.modules.competition.competitionCreators.getCompetitions.request({ cpt_kind: '01', offset: 0 }, { isWithProfiles: true })],
-      ['Program/GET_PROGRAM_FROM_ID', () => road.modules.program.programCreators.getProgramFromId.request({ userId: CAMILLE }, { userId: CAMILLE })],
-      ['Golf/GET_GOLFS', () => road.modules.golf.golfCreators.getGolfs.request({ autocomplete: 'golf' })],
-      ['Golf/GET_FAVORITES_GOLFS', () => road.modules.golf.golfCreators.getFavoritesGolfs.request()],
-      ['Notifications/GET_NOTIFICATIONS', () => road.modules.notifications.notificationsCreators.getNotifications.request({ userId: CAMILLE })],
-      ['Suggestion/GET_SUGGESTIONS', () => road.modules.suggestion.suggestionCreators.getSuggestions.request({ profileId: -1 })],
-      ['Account/GET_ACCOUNT_DETAILS', () => road.modules.account.accountCreators.getDetails.request()],
-    ] as Array<[string, () => RecordedAction]>,
-  )('still answers %s after the run, each try with one outcome, one of a few a success', async (operation, request) => {
-    let succeeded = false;
-    for (let attempt = 0; attempt < 12 && !succeeded; attempt += 1) {
-      const from = road.recording.actions.length;
-      road.store.dispatch(request());
-      const [outcome] = await road.recording.waitForActions(
-        action => action.type === `${operation}_SUCCESS` || action.type === `${operation}_FAILURE`,
-        1,
-        { from },
-      );
-      succeeded = outcome.type.endsWith('_SUCCESS');
-    }
-    expect(succeeded).toBe(true);
-  });
+      'Competition/GET_DETAILS',
+      () =>
+        road.modules.competition.competitionCreators.getDetails.request({
+          competitionId: road.api.devStore.competitions[0].competition_id,
+        }),
+    ],
+    [
+      'Competition/GET_COMPETITIONS',
+      () =>
+        road.modules.competition.competitionCreators.getCompetitions.request(
+          { cpt_kind: '01', offset: 0 },
+          { isWithProfiles: true },
+        ),
+    ],
+    [
+      'Program/GET_PROGRAM_FROM_ID',
+      () =>
+        road.modules.program.programCreators.getProgramFromId.request(
+          { userId: CAMILLE },
+          { userId: CAMILLE },
+        ),
+    ],
+    [
+      'Golf/GET_GOLFS',
+      () =>
+        road.modules.golf.golfCreators.getGolfs.request({
+          autocomplete: 'golf',
+        }),
+    ],
+    [
+      'Golf/GET_FAVORITES_GOLFS',
+      () => road.modules.golf.golfCreators.getFavoritesGolfs.request(),
+    ],
+    [
+      'Notifications/GET_NOTIFICATIONS',
+      () =>
+        road.modules.notifications.notificationsCreators.getNotifications.request(
+          { userId: CAMILLE },
+        ),
+    ],
+    [
+      'Suggestion/GET_SUGGESTIONS',
+      () =>
+        road.modules.suggestion.suggestionCreators.getSuggestions.request({
+          profileId: -1,
+        }),
+    ],
+    [
+      'Account/GET_ACCOUNT_DETAILS',
+      () => road.modules.account.accountCreators.getDetails.request(),
+    ],
+  ] as Array<[string, () => RecordedAction]>)(
+    'still answers %s after the run, each try with one outcome, one of a few a success',
+    async (operation, request) => {
+      let succeeded = false;
+      for (let attempt = 0; attempt < 12 && !succeeded; attempt += 1) {
+        const from = road.recording.actions.length;
+        road.store.dispatch(request());
+        const [outcome] = await road.recording.waitForActions(
+          action =>
+            action.type === `${operation}_SUCCESS` ||
+            action.type === `${operation}_FAILURE`,
+          1,
+          { from },
+        );
+        succeeded = outcome.type.endsWith('_SUCCESS');
+      }
+      expect(succeeded).toBe(true);
+    },
+  );
 
   it('keeps the store answering its local commands and storing its state', async () => {
-    road.store.dispatch(road.modules.app.appCreators.changeProfileSelector.do(120346));
-    expect(road.modules.app.getCurrentProfileSelectorId(road.state())).toBe(120346);
+    road.store.dispatch(
+      road.modules.app.appCreators.changeProfileSelector.do(120346),
+    );
+    expect(road.modules.app.getCurrentProfileSelectorId(road.state())).toBe(
+      120346,
+    );
     await road.persistor.flush();
-    expect(road.secure.entries.get('token')).toBe(road.modules.authentication.getToken(road.state()));
+    expect(road.secure.entries.get('token')).toBe(
+      road.modules.authentication.getToken(road.state()),
+    );
     expect(road.modules.authentication.hasToken(road.state())).toBe(true);
   });
 });

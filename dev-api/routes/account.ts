@@ -11,13 +11,17 @@ const MAX_PROFILES = 5;
 const ADD_PROFILE_WINDOW_MS = 15 * 60 * 1000;
 
 const detailFields = (golfer: Golfer) => {
-  const department = golfer.golf ? departmentById(golfer.golf.dept_id) : undefined;
+  const department = golfer.golf
+    ? departmentById(golfer.golf.dept_id)
+    : undefined;
   return {
     user_id: golfer.user_id,
     user_name: golfer.user_name,
     user_surname: golfer.user_surname,
     user_sex: golfer.user_sex,
-    user_birthdate: golfer.user_birthdate ? `${golfer.user_birthdate} 00:00:00` : null,
+    user_birthdate: golfer.user_birthdate
+      ? `${golfer.user_birthdate} 00:00:00`
+      : null,
     user_license_number: golfer.license_number,
     user_licensed: golfer.license_number !== null,
     user_hcp: golfer.user_hcp,
@@ -50,8 +54,14 @@ export const accountRecord = (store: DevApiStore, golfer: Golfer) => ({
 });
 
 /** A user id of the token's account (the holder or one of their profiles); anything else is unknown. */
-export const requireInScope = (store: DevApiStore, holder: Golfer, userId: number): Golfer => {
-  const golfer = accountScope(store, holder.user_id).includes(userId) ? store.golfers.get(userId) : undefined;
+export const requireInScope = (
+  store: DevApiStore,
+  holder: Golfer,
+  userId: number,
+): Golfer => {
+  const golfer = accountScope(store, holder.user_id).includes(userId)
+    ? store.golfers.get(userId)
+    : undefined;
   if (!golfer) {
     throw notFound('Ce golfeur ne fait pas partie de votre compte.');
   }
@@ -61,7 +71,9 @@ export const requireInScope = (store: DevApiStore, holder: Golfer, userId: numbe
 export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
   const { store, tokens } = ctx;
 
-  app.get('/apps/account', async request => accountRecord(store, tokens.requireGolfer(request)));
+  app.get('/apps/account', async request =>
+    accountRecord(store, tokens.requireGolfer(request)),
+  );
 
   app.get('/apps/account/license/details', async request => {
     const golfer = tokens.requireGolfer(request);
@@ -71,7 +83,14 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
     return { license_number: golfer.license_number, ...golfer.licence };
   });
 
-  app.put<{ Body: { user_surname: string; user_name: string; user_sex: 'M' | 'F'; user_birthdate: string } }>(
+  app.put<{
+    Body: {
+      user_surname: string;
+      user_name: string;
+      user_sex: 'M' | 'F';
+      user_birthdate: string;
+    };
+  }>(
     '/apps/account',
     {
       schema: schemas.object(
@@ -79,7 +98,10 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
           user_surname: { type: 'string', minLength: 1, maxLength: 100 },
           user_name: { type: 'string', minLength: 1, maxLength: 100 },
           user_sex: { type: 'string', enum: ['M', 'F'] },
-          user_birthdate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} 00:00:00$' },
+          user_birthdate: {
+            type: 'string',
+            pattern: '^\\d{4}-\\d{2}-\\d{2} 00:00:00$',
+          },
         },
         ['user_surname', 'user_name', 'user_sex', 'user_birthdate'],
       ),
@@ -110,14 +132,30 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
       const golfer = store.golfers.get(userId);
       const checkedAt = store.credentialsCheckedAt.get(userId);
       if (userId === holder.user_id || holder.profiles.includes(userId)) {
-        throw new HttpError(409, 'profile_already_added', 'Vous avez déjà ajouté ce profil à votre compte.');
+        throw new HttpError(
+          409,
+          'profile_already_added',
+          'Vous avez déjà ajouté ce profil à votre compte.',
+        );
       }
       // The app proves the golfer's consent by signing them in first; an id alone is not enough.
-      if (!golfer || checkedAt === undefined || Date.now() - checkedAt > ADD_PROFILE_WINDOW_MS) {
-        throw new HttpError(404, 'profile_not_verified', 'Les identifiants de ce golfeur doivent d’abord être vérifiés.');
+      if (
+        !golfer ||
+        checkedAt === undefined ||
+        Date.now() - checkedAt > ADD_PROFILE_WINDOW_MS
+      ) {
+        throw new HttpError(
+          404,
+          'profile_not_verified',
+          'Les identifiants de ce golfeur doivent d’abord être vérifiés.',
+        );
       }
       if (holder.profiles.length >= MAX_PROFILES) {
-        throw new HttpError(409, 'too_many_profiles', `Un compte ne peut pas avoir plus de ${MAX_PROFILES} profils.`);
+        throw new HttpError(
+          409,
+          'too_many_profiles',
+          `Un compte ne peut pas avoir plus de ${MAX_PROFILES} profils.`,
+        );
       }
       holder.profiles.push(userId);
       store.credentialsCheckedAt.delete(userId);
@@ -125,15 +163,18 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
     },
   );
 
-  app.delete<{ Params: { profileId: string } }>('/apps/account/profiles/:profileId', async request => {
-    const holder = tokens.requireGolfer(request);
-    const profileId = pathInteger(request.params.profileId, 'profileId');
-    if (!holder.profiles.includes(profileId)) {
-      throw notFound('Ce profil n’est pas rattaché à votre compte.');
-    }
-    holder.profiles = holder.profiles.filter(id => id !== profileId);
-    return { profile_id: profileId };
-  });
+  app.delete<{ Params: { profileId: string } }>(
+    '/apps/account/profiles/:profileId',
+    async request => {
+      const holder = tokens.requireGolfer(request);
+      const profileId = pathInteger(request.params.profileId, 'profileId');
+      if (!holder.profiles.includes(profileId)) {
+        throw notFound('Ce profil n’est pas rattaché à votre compte.');
+      }
+      holder.profiles = holder.profiles.filter(id => id !== profileId);
+      return { profile_id: profileId };
+    },
+  );
 
   app.put<{ Body: { username: string; password: string; cgu: boolean } }>(
     '/apps/account/todo-link-account',
@@ -141,11 +182,19 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
     async request => {
       const holder = tokens.requireGolfer(request);
       if (holder.license_number) {
-        throw new HttpError(409, 'already_licensed', 'Ce compte est déjà lié à une licence.');
+        throw new HttpError(
+          409,
+          'already_licensed',
+          'Ce compte est déjà lié à une licence.',
+        );
       }
       const licensed = checkCredentials(ctx, request.body);
       if (!licensed.license_number || licensed.user_id === holder.user_id) {
-        throw new HttpError(401, 'invalid_credentials', 'Ces identifiants ne sont pas ceux d’une licence.');
+        throw new HttpError(
+          401,
+          'invalid_credentials',
+          'Ces identifiants ne sont pas ceux d’une licence.',
+        );
       }
       // The e-mail account takes over the licence: its record, programme, rankings and profiles.
       Object.assign(holder, {
@@ -155,13 +204,14 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
         user_level: licensed.user_level,
         golf: licensed.golf,
         user_age_category: licensed.user_age_category,
-        profiles: [...new Set([...holder.profiles, ...licensed.profiles])].filter(
-          id => id !== holder.user_id && id !== licensed.user_id,
-        ),
+        profiles: [
+          ...new Set([...holder.profiles, ...licensed.profiles]),
+        ].filter(id => id !== holder.user_id && id !== licensed.user_id),
       });
       const programme = store.programmes.get(licensed.user_id);
       if (programme) {
-        const own = store.programmes.get(holder.user_id) ?? new Map<number, boolean>();
+        const own =
+          store.programmes.get(holder.user_id) ?? new Map<number, boolean>();
         store.programmes.set(holder.user_id, new Map([...programme, ...own]));
       }
       const rankings = store.rankings.get(licensed.user_id);
@@ -170,9 +220,14 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
       }
       store.golfers.delete(licensed.user_id);
       for (const golfer of store.golfers.values()) {
-        golfer.profiles = golfer.profiles.map(id => (id === licensed.user_id ? holder.user_id : id));
+        golfer.profiles = golfer.profiles.map(id =>
+          id === licensed.user_id ? holder.user_id : id,
+        );
       }
-      return { user_id: holder.user_id, user_license_number: holder.license_number };
+      return {
+        user_id: holder.user_id,
+        user_license_number: holder.license_number,
+      };
     },
   );
 };

@@ -12,13 +12,24 @@ const PASSWORD_RULE_TEXT =
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RESET_LIFETIME_MS = 3600 * 1000;
 
-const invalidCredentials = () => new HttpError(401, 'invalid_credentials', 'Vos identifiants sont incorrects.');
+const invalidCredentials = () =>
+  new HttpError(
+    401,
+    'invalid_credentials',
+    'Vos identifiants sont incorrects.',
+  );
 
 /** A licence number or an e-mail address, as typed. */
-export const findGolferByUsername = (golfers: Iterable<Golfer>, username: string): Golfer | undefined => {
+export const findGolferByUsername = (
+  golfers: Iterable<Golfer>,
+  username: string,
+): Golfer | undefined => {
   const wanted = username.trim().toLowerCase();
   for (const golfer of golfers) {
-    if (golfer.license_number?.toLowerCase() === wanted || golfer.email?.toLowerCase() === wanted) {
+    if (
+      golfer.license_number?.toLowerCase() === wanted ||
+      golfer.email?.toLowerCase() === wanted
+    ) {
       return golfer;
     }
   }
@@ -26,11 +37,21 @@ export const findGolferByUsername = (golfers: Iterable<Golfer>, username: string
 };
 
 /** Checks sign-in credentials; unknown user and wrong password get the same 401. */
-export const checkCredentials = (ctx: RouteContext, body: { username: string; password: string; cgu: boolean }): Golfer => {
+export const checkCredentials = (
+  ctx: RouteContext,
+  body: { username: string; password: string; cgu: boolean },
+): Golfer => {
   if (body.cgu !== true) {
-    throw new HttpError(400, 'cgu_required', 'Vous devez accepter les CGU pour continuer.');
+    throw new HttpError(
+      400,
+      'cgu_required',
+      'Vous devez accepter les CGU pour continuer.',
+    );
   }
-  const golfer = findGolferByUsername(ctx.store.golfers.values(), body.username);
+  const golfer = findGolferByUsername(
+    ctx.store.golfers.values(),
+    body.username,
+  );
   if (!passwordMatches(body.password, golfer?.password) || !golfer) {
     throw invalidCredentials();
   }
@@ -61,7 +82,12 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
 
   app.post<{ Body: { refresh_token: string } }>(
     '/apps/auth/refresh',
-    { schema: schemas.object({ refresh_token: { type: 'string', maxLength: 200 } }, ['refresh_token']) },
+    {
+      schema: schemas.object(
+        { refresh_token: { type: 'string', maxLength: 200 } },
+        ['refresh_token'],
+      ),
+    },
     async request => tokens.refresh(request.body.refresh_token),
   );
 
@@ -89,10 +115,22 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
           civility: { type: 'string', enum: ['M', 'F'] },
           password: schemas.text,
           password_repeat: schemas.text,
-          birthday: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} 00:00:00$' },
+          birthday: {
+            type: 'string',
+            pattern: '^\\d{4}-\\d{2}-\\d{2} 00:00:00$',
+          },
           cgu: { type: 'boolean' },
         },
-        ['lastname', 'firstname', 'email', 'zipcode', 'civility', 'password', 'password_repeat', 'cgu'],
+        [
+          'lastname',
+          'firstname',
+          'email',
+          'zipcode',
+          'civility',
+          'password',
+          'password_repeat',
+          'cgu',
+        ],
       ),
     },
     async (request, reply) => {
@@ -107,10 +145,18 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
         throw badRequest('Les deux mots de passe ne sont pas identiques.');
       }
       if (body.cgu !== true) {
-        throw new HttpError(400, 'cgu_required', 'Vous devez accepter les CGU pour continuer.');
+        throw new HttpError(
+          400,
+          'cgu_required',
+          'Vous devez accepter les CGU pour continuer.',
+        );
       }
       if (findGolferByUsername(store.golfers.values(), body.email)) {
-        throw new HttpError(409, 'account_already_exists', 'Un compte existe déjà avec cette adresse email.');
+        throw new HttpError(
+          409,
+          'account_already_exists',
+          'Un compte existe déjà avec cette adresse email.',
+        );
       }
       const user_id = store.nextUserId++;
       store.golfers.set(user_id, {
@@ -141,13 +187,19 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
     '/apps/auth/password/forgot',
     { schema: schemas.object({ username: schemas.text }, ['username']) },
     async request => {
-      const golfer = findGolferByUsername(store.golfers.values(), request.body.username);
+      const golfer = findGolferByUsername(
+        store.golfers.values(),
+        request.body.username,
+      );
       // The app tells the golfer when the address is unknown (its toaster on 404).
       if (!golfer || !golfer.email) {
         throw notFound('Aucun compte n’utilise cette adresse e-mail.');
       }
       const token = randomBytes(24).toString('base64url');
-      resets.set(token, { uid: golfer.user_id, expiresAt: Date.now() + RESET_LIFETIME_MS });
+      resets.set(token, {
+        uid: golfer.user_id,
+        expiresAt: Date.now() + RESET_LIFETIME_MS,
+      });
       ctx.outbox.push({ to: golfer.email, kind: 'password_reset', token });
       return { message: 'Un e-mail de réinitialisation vous a été envoyé.' };
     },
@@ -155,12 +207,22 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
 
   app.post<{ Body: { new_password: string; token: string } }>(
     '/apps/auth/password/reset',
-    { schema: schemas.object({ new_password: schemas.text, token: schemas.text }, ['new_password', 'token']) },
+    {
+      schema: schemas.object(
+        { new_password: schemas.text, token: schemas.text },
+        ['new_password', 'token'],
+      ),
+    },
     async request => {
       const reset = resets.get(request.body.token);
-      const golfer = reset && reset.expiresAt > Date.now() ? store.golfers.get(reset.uid) : undefined;
+      const golfer =
+        reset && reset.expiresAt > Date.now()
+          ? store.golfers.get(reset.uid)
+          : undefined;
       if (!golfer) {
-        throw notFound('Ce lien de réinitialisation est inconnu, expiré ou déjà utilisé.');
+        throw notFound(
+          'Ce lien de réinitialisation est inconnu, expiré ou déjà utilisé.',
+        );
       }
       if (!PASSWORD_RULE.test(request.body.new_password)) {
         throw badRequest(PASSWORD_RULE_TEXT);

@@ -3,7 +3,16 @@ import { FastifyInstance, FastifyRequest } from 'fastify';
 import { Competition, toCard } from '../data/competitions';
 import { formatDay } from '../data/dates';
 import { foldText } from '../data/places';
-import { badRequest, notFound, pathInteger, queryDay, queryInteger, queryList, queryText, sendPage } from '../http';
+import {
+  badRequest,
+  notFound,
+  pathInteger,
+  queryDay,
+  queryInteger,
+  queryList,
+  queryText,
+  sendPage,
+} from '../http';
 import { accountScope, competitionProfiles, DevApiStore } from '../store';
 import { RouteContext } from './context';
 import { placeFilter } from './places';
@@ -11,7 +20,10 @@ import { placeFilter } from './places';
 const PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
-const anyOf = (wanted: string[] | undefined, value: string | string[]): boolean => {
+const anyOf = (
+  wanted: string[] | undefined,
+  value: string | string[],
+): boolean => {
   if (!wanted) {
     return true;
   }
@@ -20,10 +32,15 @@ const anyOf = (wanted: string[] | undefined, value: string | string[]): boolean 
 };
 
 /** The search's filters, each one narrowing the list; lists inside one filter mean "any of". */
-const competitionFilter = (request: FastifyRequest, today: string): ((competition: Competition) => boolean) => {
+const competitionFilter = (
+  request: FastifyRequest,
+  today: string,
+): ((competition: Competition) => boolean) => {
   const kind = queryText(request, 'cpt_kind');
   if (kind !== undefined && kind !== '01' && kind !== '00') {
-    throw badRequest('Le paramètre « cpt_kind » vaut "01" (fédérales) ou "00" (clubs).');
+    throw badRequest(
+      'Le paramètre « cpt_kind » vaut "01" (fédérales) ou "00" (clubs).',
+    );
   }
   // Without dates the search shows what is still to come.
   const startDate = queryDay(request, 'start_date') ?? today;
@@ -50,7 +67,10 @@ const competitionFilter = (request: FastifyRequest, today: string): ((competitio
     anyOf(merits, competition.merit_id) &&
     anyOf(sexes, competition.sex_ids) &&
     anyOf(structures, competition.club_structure) &&
-    (!titles || titles.some(title => foldText(competition.competition_title).includes(title))) &&
+    (!titles ||
+      titles.some(title =>
+        foldText(competition.competition_title).includes(title),
+      )) &&
     place({
       zipcode: competition.zipcode,
       league_id: competition.league_id,
@@ -60,9 +80,14 @@ const competitionFilter = (request: FastifyRequest, today: string): ((competitio
 };
 
 export const byStartDate = (a: Competition, b: Competition): number =>
-  a.start_date.localeCompare(b.start_date) || a.competition_id - b.competition_id;
+  a.start_date.localeCompare(b.start_date) ||
+  a.competition_id - b.competition_id;
 
-export const cardWithProfiles = (store: DevApiStore, scope: number[], competition: Competition) => ({
+export const cardWithProfiles = (
+  store: DevApiStore,
+  scope: number[],
+  competition: Competition,
+) => ({
   ...toCard(competition),
   profiles: competitionProfiles(store, scope, competition.competition_id),
 });
@@ -74,17 +99,33 @@ export const competitionRoutes = (app: FastifyInstance, ctx: RouteContext) => {
     const golfer = tokens.requireGolfer(request);
     const offset = queryInteger(request, 'offset', 0);
     const limit = queryInteger(request, 'limit', PAGE_SIZE, MAX_PAGE_SIZE);
-    const matches = store.competitions.filter(competitionFilter(request, formatDay(new Date()))).sort(byStartDate);
+    const matches = store.competitions
+      .filter(competitionFilter(request, formatDay(new Date())))
+      .sort(byStartDate);
     const scope = accountScope(store, golfer.user_id);
-    return sendPage(reply, matches, offset, limit).map(competition => cardWithProfiles(store, scope, competition));
+    return sendPage(reply, matches, offset, limit).map(competition =>
+      cardWithProfiles(store, scope, competition),
+    );
   });
 
-  app.get<{ Params: { competitionId: string } }>('/apps/competitions/:competitionId', async request => {
-    const golfer = tokens.requireGolfer(request);
-    const competition = store.competitionById.get(pathInteger(request.params.competitionId, 'competitionId'));
-    if (!competition) {
-      throw notFound('Cette compétition n’existe pas.');
-    }
-    return { ...competition, profiles: competitionProfiles(store, accountScope(store, golfer.user_id), competition.competition_id) };
-  });
+  app.get<{ Params: { competitionId: string } }>(
+    '/apps/competitions/:competitionId',
+    async request => {
+      const golfer = tokens.requireGolfer(request);
+      const competition = store.competitionById.get(
+        pathInteger(request.params.competitionId, 'competitionId'),
+      );
+      if (!competition) {
+        throw notFound('Cette compétition n’existe pas.');
+      }
+      return {
+        ...competition,
+        profiles: competitionProfiles(
+          store,
+          accountScope(store, golfer.user_id),
+          competition.competition_id,
+        ),
+      };
+    },
+  );
 };

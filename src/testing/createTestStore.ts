@@ -11,7 +11,8 @@ import type { SecureStorage } from '../core/services/secureStorage.types';
 
 export const createMemoryStorage = (initial: Record<string, string> = {}) => {
   const entries = new Map(Object.entries(initial));
-  const storage: KeyValueStorage & SecureStorage & { entries: Map<string, string> } = {
+  const storage: KeyValueStorage &
+    SecureStorage & { entries: Map<string, string> } = {
     entries,
     async getItem(key) {
       return entries.has(key) ? (entries.get(key) as string) : null;

@@ -23,7 +23,10 @@ export const DEV_API_PORT = 4010;
 
 export const REGISTERED_APP_NAME = setting('VANTEE_APP_NAME', 'Vantee');
 
-export const API_URL = setting('VANTEE_API_URL', `http://127.0.0.1:${DEV_API_PORT}`);
+export const API_URL = setting(
+  'VANTEE_API_URL',
+  `http://127.0.0.1:${DEV_API_PORT}`,
+);
 
 /** Development key of the local stand-in; a real build passes its own. */
 export const API_TOKEN = setting('VANTEE_API_TOKEN', 'vantee-dev-key-2026');
@@ -57,14 +60,41 @@ export const AD_UNIT_IDS = {
 };
 
 export const EXTERNAL_URL_SETTINGS = {
-  commandLicense: setting('VANTEE_URL_COMMAND_LICENSE', 'https://www.wevago.org/licence/commander'),
-  findLicenseNumber: setting('VANTEE_URL_FIND_LICENSE_NUMBER', 'https://www.wevago.org/licence/retrouver-mon-numero'),
-  forgottenPassword: setting('VANTEE_URL_FORGOTTEN_PASSWORD', 'https://espace.wevago.org/mot-de-passe-oublie'),
-  licenseInscription: setting('VANTEE_URL_LICENSE_INSCRIPTION', 'https://espace.wevago.org/connexion'),
-  renewLicense: setting('VANTEE_URL_RENEW_LICENSE', 'https://espace.wevago.org/licence/renouveler'),
-  cgu: setting('VANTEE_URL_CGU', 'https://documents.wevago.org/app/conditions-generales.pdf'),
-  legalNotice: setting('VANTEE_URL_LEGAL_NOTICE', 'https://documents.wevago.org/app/mentions-legales.pdf'),
-  personalData: setting('VANTEE_URL_PERSONAL_DATA', 'https://documents.wevago.org/app/donnees-personnelles.pdf'),
-  trackingPolicy: setting('VANTEE_URL_TRACKING_POLICY', 'https://documents.wevago.org/app/gestion-des-traceurs.pdf'),
+  commandLicense: setting(
+    'VANTEE_URL_COMMAND_LICENSE',
+    'https://www.wevago.org/licence/commander',
+  ),
+  findLicenseNumber: setting(
+    'VANTEE_URL_FIND_LICENSE_NUMBER',
+    'https://www.wevago.org/licence/retrouver-mon-numero',
+  ),
+  forgottenPassword: setting(
+    'VANTEE_URL_FORGOTTEN_PASSWORD',
+    'https://espace.wevago.org/mot-de-passe-oublie',
+  ),
+  licenseInscription: setting(
+    'VANTEE_URL_LICENSE_INSCRIPTION',
+    'https://espace.wevago.org/connexion',
+  ),
+  renewLicense: setting(
+    'VANTEE_URL_RENEW_LICENSE',
+    'https://espace.wevago.org/licence/renouveler',
+  ),
+  cgu: setting(
+    'VANTEE_URL_CGU',
+    'https://documents.wevago.org/app/conditions-generales.pdf',
+  ),
+  legalNotice: setting(
+    'VANTEE_URL_LEGAL_NOTICE',
+    'https://documents.wevago.org/app/mentions-legales.pdf',
+  ),
+  personalData: setting(
+    'VANTEE_URL_PERSONAL_DATA',
+    'https://documents.wevago.org/app/donnees-personnelles.pdf',
+  ),
+  trackingPolicy: setting(
+    'VANTEE_URL_TRACKING_POLICY',
+    'https://documents.wevago.org/app/gestion-des-traceurs.pdf',
+  ),
   contactUs: setting('VANTEE_CONTACT_ADDRESS', 'contact-app@wevago.org'),
 };

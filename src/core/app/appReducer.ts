@@ -1,5 +1,10 @@
 import type { Action } from '../scrud/types';
-import { ALL_PROFILES, initialAppState, MODALS_TYPES, type AppState } from './appModel';
+import {
+  ALL_PROFILES,
+  initialAppState,
+  MODALS_TYPES,
+  type AppState,
+} from './appModel';
 import { types } from './appTypes';
 
 // Sign-out type string, spelled here so that the App model needs nothing of the authentication model.
@@ -8,7 +13,10 @@ const LOGOUT_DO = 'Authentication/LOGOUT_DO';
 const nextToasterId = (toasters: AppState['toasters']) =>
   toasters.length ? toasters[toasters.length - 1].id + 1 : 1;
 
-export const appReducer = (state: AppState = initialAppState, action: Action): AppState => {
+export const appReducer = (
+  state: AppState = initialAppState,
+  action: Action,
+): AppState => {
   switch (action.type) {
     case types.LOAD_INITIAL_DATA.START:
       return { ...state, loading: true };
@@ -26,7 +34,10 @@ export const appReducer = (state: AppState = initialAppState, action: Action): A
     case types.HANDLE_TOASTER.ADD: {
       const { type, params } = action.payload ?? {};
       const toasters = state.toasters ?? [];
-      return { ...state, toasters: [...toasters, { type, params, id: nextToasterId(toasters) }] };
+      return {
+        ...state,
+        toasters: [...toasters, { type, params, id: nextToasterId(toasters) }],
+      };
     }
     case types.HANDLE_TOASTER.CLOSE: {
       const id = action.payload?.id;
@@ -34,10 +45,16 @@ export const appReducer = (state: AppState = initialAppState, action: Action): A
       if (!toasters.some(toaster => toaster.id === id)) {
         return state;
       }
-      return { ...state, toasters: toasters.filter(toaster => toaster.id !== id) };
+      return {
+        ...state,
+        toasters: toasters.filter(toaster => toaster.id !== id),
+      };
     }
     case types.CHANGE_PROFILE_SELECTOR.DO:
-      return { ...state, profileSelector: { currentUserId: action.payload?.userId } };
+      return {
+        ...state,
+        profileSelector: { currentUserId: action.payload?.userId },
+      };
     case LOGOUT_DO:
       return {
         ...state,

@@ -31,9 +31,12 @@ export function* loadInitialDataSaga(): Generator<any, void, any> {
   }
 }
 
-const isPresent = (token: unknown): token is string => typeof token === 'string' && token !== '';
+const isPresent = (token: unknown): token is string =>
+  typeof token === 'string' && token !== '';
 
-const hasBeenAwayMoreThanAnHour = (lastBackgroundDate: AppStateChange['lastBackgroundDate']) => {
+const hasBeenAwayMoreThanAnHour = (
+  lastBackgroundDate: AppStateChange['lastBackgroundDate'],
+) => {
   if (lastBackgroundDate === undefined || lastBackgroundDate === null) {
     return false;
   }
@@ -41,10 +44,13 @@ const hasBeenAwayMoreThanAnHour = (lastBackgroundDate: AppStateChange['lastBackg
   return !Number.isNaN(left) && left + ONE_HOUR_MS < Date.now();
 };
 
-export function* onAppStateChange(action: Action<AppStateChange>): Generator<any, void, any> {
+export function* onAppStateChange(
+  action: Action<AppStateChange>,
+): Generator<any, void, any> {
   try {
     const refreshToken = yield select(getRefreshToken);
-    const { oldAppState, currentAppState, lastBackgroundDate } = action.payload ?? ({} as AppStateChange);
+    const { oldAppState, currentAppState, lastBackgroundDate } =
+      action.payload ?? ({} as AppStateChange);
     const previous = String(oldAppState ?? '');
     if (
       (previous.includes('inactive') || previous.includes('background')) &&
@@ -52,7 +58,11 @@ export function* onAppStateChange(action: Action<AppStateChange>): Generator<any
       hasBeenAwayMoreThanAnHour(lastBackgroundDate) &&
       isPresent(refreshToken)
     ) {
-      yield put(authenticationCreators.refreshToken.request({ refresh_token: refreshToken }));
+      yield put(
+        authenticationCreators.refreshToken.request({
+          refresh_token: refreshToken,
+        }),
+      );
     }
   } catch {
     // Reading the state and dispatching cannot fail in a way worth stopping the watchers for.
@@ -62,18 +72,26 @@ export function* onAppStateChange(action: Action<AppStateChange>): Generator<any
 const isForbidden = (payload: unknown) =>
   typeof payload === 'object' &&
   payload !== null &&
-  ((payload as any).code === FORBIDDEN || (payload as any).status === FORBIDDEN);
+  ((payload as any).code === FORBIDDEN ||
+    (payload as any).status === FORBIDDEN);
 
 export function* onRequestFailure(action: Action): Generator<any, void, any> {
   try {
     if (isForbidden(action.payload)) {
       const refreshToken = yield select(getRefreshToken);
       if (isPresent(refreshToken)) {
-        yield put(authenticationCreators.refreshToken.request({ refresh_token: refreshToken }));
+        yield put(
+          authenticationCreators.refreshToken.request({
+            refresh_token: refreshToken,
+          }),
+        );
       }
       return;
     }
-    if (action.payload === NETWORK_ERROR && NETWORK_TOASTER_FAILURES.includes(action.type)) {
+    if (
+      action.payload === NETWORK_ERROR &&
+      NETWORK_TOASTER_FAILURES.includes(action.type)
+    ) {
       yield put(
         creators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
           text: i18n.t('Toasters:toasterLogout.networkError'),

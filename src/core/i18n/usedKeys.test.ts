@@ -18,7 +18,10 @@ const SHOWN_AS_KEY_PATH = new Set([
 ]);
 
 const SRC = path.resolve(__dirname, '../..');
-const KEY = new RegExp(`['"\`]((?:${NAMESPACES.join('|')}):[A-Za-z0-9_.]+)['"\`]`, 'g');
+const KEY = new RegExp(
+  `['"\`]((?:${NAMESPACES.join('|')}):[A-Za-z0-9_.]+)['"\`]`,
+  'g',
+);
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
@@ -26,7 +29,9 @@ const sourceFiles = (dir: string): string[] =>
     if (entry.isDirectory()) {
       return entry.name === 'fr' ? [] : sourceFiles(full);
     }
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [full]
+      : [];
   });
 
 describe('text keys used by the code', () => {
@@ -38,7 +43,9 @@ describe('text keys used by the code', () => {
   );
 
   it('all exist in the French tables', () => {
-    const missing = used.filter(({ key }) => !SHOWN_AS_KEY_PATH.has(key) && !i18n.exists(key));
+    const missing = used.filter(
+      ({ key }) => !SHOWN_AS_KEY_PATH.has(key) && !i18n.exists(key),
+    );
     expect(missing).toEqual([]);
   });
 });

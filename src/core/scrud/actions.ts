@@ -1,13 +1,26 @@
 import type { ActionTypes, HttpActionTypes } from './types';
 import { createActionCreator } from './createActionCreator';
 
-export const DEFAULT_HTTP_ACTION_STEPS = ['REQUEST', 'SUCCESS', 'FAILURE'] as const;
+export const DEFAULT_HTTP_ACTION_STEPS = [
+  'REQUEST',
+  'SUCCESS',
+  'FAILURE',
+] as const;
 
-export const DEFAULT_SCRUD_ACTION_NAMES = ['SEARCH', 'CREATE', 'READ', 'UPDATE', 'DESTROY'] as const;
+export const DEFAULT_SCRUD_ACTION_NAMES = [
+  'SEARCH',
+  'CREATE',
+  'READ',
+  'UPDATE',
+  'DESTROY',
+] as const;
 export const DEFAULT_MODEL_ACTION_NAMES = DEFAULT_SCRUD_ACTION_NAMES;
 
-export const createActionType = (modelName: string, operation: string, step: string) =>
-  `${modelName}/${operation}_${step}`;
+export const createActionType = (
+  modelName: string,
+  operation: string,
+  step: string,
+) => `${modelName}/${operation}_${step}`;
 
 export const createActionTypes = (
   modelName: string,
@@ -19,8 +32,15 @@ export const createActionTypes = (
     return types;
   }, {});
 
-export const createDefaultHttpActionTypes = (modelName: string, operation: string) =>
-  createActionTypes(modelName, operation, DEFAULT_HTTP_ACTION_STEPS) as HttpActionTypes;
+export const createDefaultHttpActionTypes = (
+  modelName: string,
+  operation: string,
+) =>
+  createActionTypes(
+    modelName,
+    operation,
+    DEFAULT_HTTP_ACTION_STEPS,
+  ) as HttpActionTypes;
 
 export type ScrudActionTypes = Record<string, ActionTypes>;
 
@@ -39,7 +59,10 @@ export const createDefaultScrudActionTypes = (modelName: string) =>
   createScrudActionTypes(modelName);
 export const createDefaultModelActionTypes = createDefaultScrudActionTypes;
 
-const typesOf = (types: ScrudActionTypes, operation: string): HttpActionTypes => {
+const typesOf = (
+  types: ScrudActionTypes,
+  operation: string,
+): HttpActionTypes => {
   const steps = types[operation] ?? {};
   return {
     REQUEST: steps.REQUEST,
@@ -48,7 +71,10 @@ const typesOf = (types: ScrudActionTypes, operation: string): HttpActionTypes =>
   } as HttpActionTypes;
 };
 
-const withPayload = (types: HttpActionTypes, buildRequestPayload: (...args: any[]) => unknown) => {
+const withPayload = (
+  types: HttpActionTypes,
+  buildRequestPayload: (...args: any[]) => unknown,
+) => {
   const group = createActionCreator(types);
   return {
     ...group,
@@ -65,7 +91,11 @@ export const createDefaultScrudActionCreators = (types: ScrudActionTypes) => ({
   search: withPayload(typesOf(types, 'SEARCH'), (query: unknown) => query),
   create: withPayload(typesOf(types, 'CREATE'), (data: unknown) => ({ data })),
   read: withPayload(typesOf(types, 'READ'), (id: unknown) => ({ id })),
-  update: withPayload(typesOf(types, 'UPDATE'), (id: unknown, data: unknown) => ({ id, data })),
+  update: withPayload(
+    typesOf(types, 'UPDATE'),
+    (id: unknown, data: unknown) => ({ id, data }),
+  ),
   destroy: withPayload(typesOf(types, 'DESTROY'), (id: unknown) => ({ id })),
 });
-export const createDefaultModelActionCreators = createDefaultScrudActionCreators;
+export const createDefaultModelActionCreators =
+  createDefaultScrudActionCreators;

@@ -48,13 +48,19 @@ export const joinUrl = (baseURL: string, url: string = ''): string => {
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 };
 
-export const appendQuery = (url: string, params?: Record<string, unknown> | null): string => {
+export const appendQuery = (
+  url: string,
+  params?: Record<string, unknown> | null,
+): string => {
   if (!params) {
     return url;
   }
   const query = Object.keys(params)
     .filter(key => params[key] !== null && params[key] !== undefined)
-    .map(key => `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`)
+    .map(
+      key =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`,
+    )
     .join('&');
   if (!query) {
     return url;
@@ -82,7 +88,10 @@ export const createHttpApiClass = (defaults: HttpApiDefaults) =>
     readonly headers: Record<string, string>;
 
     constructor(config?: HttpApiConfig | null) {
-      this.headers = { ...(defaults.headers ?? {}), ...(config?.headers ?? {}) };
+      this.headers = {
+        ...(defaults.headers ?? {}),
+        ...(config?.headers ?? {}),
+      };
     }
 
     protected async send(
@@ -124,7 +133,10 @@ export const createHttpApiClass = (defaults: HttpApiDefaults) =>
 type Constructor = new (...args: any[]) => HttpApiInstance;
 
 /** A resource class: its methods build URLs as `this.path` followed by the rest. */
-export const createScrudApiClass = <T extends Constructor>(Base: T, path: string) =>
+export const createScrudApiClass = <T extends Constructor>(
+  Base: T,
+  path: string,
+) =>
   class extends Base {
     path = path;
   };

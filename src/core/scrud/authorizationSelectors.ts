@@ -41,5 +41,7 @@ export const createAuthorizationHeaderSelector = ({
   );
 
 export const getDefaultAuthentication = createAuthenticationSelector();
-export const getDefaultAuthenticationToken = createAuthenticationTokenSelector();
-export const getDefaultAuthorizationHeader = createAuthorizationHeaderSelector();
+export const getDefaultAuthenticationToken =
+  createAuthenticationTokenSelector();
+export const getDefaultAuthorizationHeader =
+  createAuthorizationHeaderSelector();

@@ -11,7 +11,9 @@ const step =
   (payload?: any, meta?: any) => ({ type, payload, meta: meta ?? null });
 
 /** The request/success/failure creators of one HTTP operation; `meta` is always present. */
-export const createActionCreator = (types: HttpTypeStrings): HttpActionCreator => ({
+export const createActionCreator = (
+  types: HttpTypeStrings,
+): HttpActionCreator => ({
   request: step(types.REQUEST),
   success: step(types.SUCCESS),
   failure: step(types.FAILURE),

@@ -1,6 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 import { AppsApi } from '../api/AppsApi';
-import { createHttpApiClass, encodePathSegment, httpClient, isHttpClientError } from './index';
+import {
+  createHttpApiClass,
+  encodePathSegment,
+  httpClient,
+  isHttpClientError,
+} from './index';
 
 describe('HttpApi', () => {
   let http: MockAdapter;
@@ -9,7 +14,10 @@ describe('HttpApi', () => {
   });
   afterEach(() => http.restore());
 
-  const Api = createHttpApiClass({ baseURL: 'http://api.test/apps/', headers: { 'x-api-key': 'k' } });
+  const Api = createHttpApiClass({
+    baseURL: 'http://api.test/apps/',
+    headers: { 'x-api-key': 'k' },
+  });
 
   it.each([
     ['/account/profiles', 'http://api.test/apps/account/profiles'],
@@ -22,17 +30,33 @@ describe('HttpApi', () => {
 
   it('encodes query values and leaves out null and absent ones', async () => {
     http.onAny().reply(200, []);
-    await new Api().get({ url: '/x', params: { a: 0, b: null, c: undefined, d: 'é & =?', e: '1,2' } });
+    await new Api().get({
+      url: '/x',
+      params: { a: 0, b: null, c: undefined, d: 'é & =?', e: '1,2' },
+    });
     await new Api().get({ url: '/n?type=new', params: { offset: 20 } });
-    expect(http.history.get[0].url).toBe('http://api.test/apps/x?a=0&d=%C3%A9%20%26%20%3D%3F&e=1%2C2');
-    expect(http.history.get[1].url).toBe('http://api.test/apps/n?type=new&offset=20');
+    expect(http.history.get[0].url).toBe(
+      'http://api.test/apps/x?a=0&d=%C3%A9%20%26%20%3D%3F&e=1%2C2',
+    );
+    expect(http.history.get[1].url).toBe(
+      'http://api.test/apps/n?type=new&offset=20',
+    );
   });
 
   it('resolves a 2xx with body, status and lower-case headers', async () => {
     http.onGet(/.*/).reply(201, { ok: 1 }, { 'X-Total-Count': '40' });
-    const response = await new Api({ headers: { Authorization: 'Bearer t' } }).get({ url: '/y' });
-    expect(response).toEqual({ data: { ok: 1 }, status: 201, headers: { 'x-total-count': '40' } });
-    expect(http.history.get[0].headers).toMatchObject({ 'x-api-key': 'k', Authorization: 'Bearer t' });
+    const response = await new Api({
+      headers: { Authorization: 'Bearer t' },
+    }).get({ url: '/y' });
+    expect(response).toEqual({
+      data: { ok: 1 },
+      status: 201,
+      headers: { 'x-total-count': '40' },
+    });
+    expect(http.history.get[0].headers).toMatchObject({
+      'x-api-key': 'k',
+      Authorization: 'Bearer t',
+    });
   });
 
   it('sends JSON bodies on post and put', async () => {
@@ -43,30 +67,50 @@ describe('HttpApi', () => {
     expect(JSON.parse(http.history.put[0].data)).toEqual({ b: 2 });
   });
 
-  it.each([404, 500])('fails a %i with a plain record of the answer only', async status => {
-    http.onPost(/.*/).reply(status, { message: 'no' }, { 'Content-Type': 'application/json' });
-    const error = await new Api({ headers: { Authorization: 'Bearer secret' } })
-      .post({ url: '/z', data: { password: 'p' } })
-      .catch(e => e);
-    expect(isHttpClientError(error)).toBe(true);
-    expect(error.response).toEqual({ data: { message: 'no' }, status, headers: { 'content-type': 'application/json' } });
-    expect(JSON.stringify(error)).not.toMatch(/secret|password/);
-  });
+  it.each([404, 500])(
+    'fails a %i with a plain record of the answer only',
+    async status => {
+      http
+        .onPost(/.*/)
+        .reply(
+          status,
+          { message: 'no' },
+          { 'Content-Type': 'application/json' },
+        );
+      const error = await new Api({
+        headers: { Authorization: 'Bearer secret' },
+      })
+        .post({ url: '/z', data: { password: 'p' } })
+        .catch(e => e);
+      expect(isHttpClientError(error)).toBe(true);
+      expect(error.response).toEqual({
+        data: { message: 'no' },
+        status,
+        headers: { 'content-type': 'application/json' },
+      });
+      expect(JSON.stringify(error)).not.toMatch(/secret|password/);
+    },
+  );
 
   it.each([
     ['no network', (m: MockAdapter) => m.onGet(/.*/).networkError()],
     ['a time-out', (m: MockAdapter) => m.onGet(/.*/).timeout()],
     ['an abort', (m: MockAdapter) => m.onGet(/.*/).abortRequest()],
-  ])('fails on %s with "Network Error" and no response', async (_label, arrange) => {
-    arrange(http);
-    const error = await new Api().get({ url: '/a' }).catch(e => e);
-    expect(isHttpClientError(error)).toBe(true);
-    expect(error.message).toBe('Network Error');
-    expect(error.response).toBeUndefined();
-  });
+  ])(
+    'fails on %s with "Network Error" and no response',
+    async (_label, arrange) => {
+      arrange(http);
+      const error = await new Api().get({ url: '/a' }).catch(e => e);
+      expect(isHttpClientError(error)).toBe(true);
+      expect(error.message).toBe('Network Error');
+      expect(error.response).toBeUndefined();
+    },
+  );
 
   it('builds the apps base from the configured address', () => {
-    expect((AppsApi as any).defaults.baseURL).toBe('http://127.0.0.1:4010/apps');
+    expect((AppsApi as any).defaults.baseURL).toBe(
+      'http://127.0.0.1:4010/apps',
+    );
     expect((AppsApi as any).defaults.headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',

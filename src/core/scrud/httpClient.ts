@@ -26,17 +26,21 @@ export class HttpClientError extends Error {
 
 export const isHttpClientError = (error: unknown): error is HttpClientError =>
   error instanceof HttpClientError ||
-  (typeof error === 'object' && error !== null && (error as any).isHttpClientError === true);
+  (typeof error === 'object' &&
+    error !== null &&
+    (error as any).isHttpClientError === true);
 
 export const lowerCaseHeaders = (headers: unknown): Record<string, string> => {
   const source =
     headers && typeof (headers as any).toJSON === 'function'
       ? (headers as any).toJSON()
-      : (headers as Record<string, unknown>) ?? {};
+      : ((headers as Record<string, unknown>) ?? {});
   return Object.keys(source).reduce<Record<string, string>>((result, name) => {
     const value = source[name];
     if (value !== undefined && value !== null) {
-      result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+      result[name.toLowerCase()] = Array.isArray(value)
+        ? value.join(', ')
+        : String(value);
     }
     return result;
   }, {});
@@ -57,7 +61,10 @@ export const toHttpClientError = (error: unknown): HttpClientError => {
   if (error instanceof AxiosError || (error as any)?.isAxiosError) {
     const response = (error as AxiosError).response;
     if (response) {
-      return new HttpClientError(`Request failed with status ${response.status}`, toHttpResponse(response));
+      return new HttpClientError(
+        `Request failed with status ${response.status}`,
+        toHttpResponse(response),
+      );
     }
     return new HttpClientError(NETWORK_ERROR);
   }

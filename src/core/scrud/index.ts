@@ -72,7 +72,12 @@ export {
   joinUrl,
   appendQuery,
 } from './api';
-export type { HttpApiInstance, HttpApiClass, HttpApiConfig, HttpApiDefaults } from './api';
+export type {
+  HttpApiInstance,
+  HttpApiClass,
+  HttpApiConfig,
+  HttpApiDefaults,
+} from './api';
 export {
   DEFAULT_MAP_STATE_TO_HTTP_CONFIG,
   defaultTransformHttpResponse,

@@ -2,31 +2,54 @@ import type { Action, ModelSlice, ViewState } from './types';
 
 type Slice = ModelSlice;
 
-const viewOf = (slice: Slice, view: string): ViewState => slice?.views?.[view] ?? {};
+const viewOf = (slice: Slice, view: string): ViewState =>
+  slice?.views?.[view] ?? {};
 
 /** A new slice whose one view is replaced; everything else is shared. */
-export const withView = (slice: Slice, view: string, next: ViewState): Slice => ({
+export const withView = (
+  slice: Slice,
+  view: string,
+  next: ViewState,
+): Slice => ({
   ...slice,
   views: { ...(slice?.views ?? {}), [view]: next },
 });
 
 const dataById = (slice: Slice): Record<string, any> =>
-  Array.isArray(slice?.data) || !slice?.data ? {} : (slice.data as Record<string, any>);
+  Array.isArray(slice?.data) || !slice?.data
+    ? {}
+    : (slice.data as Record<string, any>);
 
 const idOf = (payload: any) => payload?.data?.id;
 
 export const defaultRequest = (slice: Slice, view: string): Slice =>
   withView(slice, view, { ...viewOf(slice, view), error: null, loading: true });
 
-export const defaultFailure = (slice: Slice, error: unknown, view: string): Slice =>
+export const defaultFailure = (
+  slice: Slice,
+  error: unknown,
+  view: string,
+): Slice =>
   withView(slice, view, { ...viewOf(slice, view), error, loading: false });
 
-const settle = (slice: Slice, view: string, data: Record<string, any>): Slice => ({
-  ...withView(slice, view, { ...viewOf(slice, view), loading: false, error: null }),
+const settle = (
+  slice: Slice,
+  view: string,
+  data: Record<string, any>,
+): Slice => ({
+  ...withView(slice, view, {
+    ...viewOf(slice, view),
+    loading: false,
+    error: null,
+  }),
   data,
 });
 
-export const searchSuccess = (slice: Slice, payload: any, view: string): Slice => {
+export const searchSuccess = (
+  slice: Slice,
+  payload: any,
+  view: string,
+): Slice => {
   const records: any[] = Array.isArray(payload?.data) ? payload.data : [];
   const data = { ...dataById(slice) };
   records.forEach(record => {
@@ -44,7 +67,11 @@ export const searchSuccess = (slice: Slice, payload: any, view: string): Slice =
   });
 };
 
-export const createSuccess = (slice: Slice, payload: any, view: string): Slice => {
+export const createSuccess = (
+  slice: Slice,
+  payload: any,
+  view: string,
+): Slice => {
   const id = idOf(payload);
   return settle(slice, view, { ...dataById(slice), [id]: payload?.data });
 };
@@ -52,7 +79,10 @@ export const createSuccess = (slice: Slice, payload: any, view: string): Slice =
 const mergeSuccess = (slice: Slice, payload: any, view: string): Slice => {
   const id = idOf(payload);
   const current = dataById(slice);
-  return settle(slice, view, { ...current, [id]: { ...(current[id] ?? {}), ...(payload?.data ?? {}) } });
+  return settle(slice, view, {
+    ...current,
+    [id]: { ...(current[id] ?? {}), ...(payload?.data ?? {}) },
+  });
 };
 
 export const readSuccess = mergeSuccess;
@@ -93,7 +123,12 @@ export const DEFAULT_SCRUD_REDUCER_FUNCTIONS = {
 export const DEFAULT_MODEL_REDUCER_FUNCTIONS = DEFAULT_SCRUD_REDUCER_FUNCTIONS;
 
 type ReducerFunctions = typeof DEFAULT_SCRUD_REDUCER_FUNCTIONS;
-type ScrudTypes = Partial<Record<'SEARCH' | 'CREATE' | 'READ' | 'UPDATE' | 'DESTROY', Record<string, string>>>;
+type ScrudTypes = Partial<
+  Record<
+    'SEARCH' | 'CREATE' | 'READ' | 'UPDATE' | 'DESTROY',
+    Record<string, string>
+  >
+>;
 
 const OPERATIONS = [
   ['SEARCH', 'index', 'search'],
@@ -122,10 +157,14 @@ export const createScrudReducer = (
       table.set(steps.REQUEST, slice => request(slice, view));
     }
     if (steps.SUCCESS) {
-      table.set(steps.SUCCESS, (slice, action) => success(slice, action.payload, view));
+      table.set(steps.SUCCESS, (slice, action) =>
+        success(slice, action.payload, view),
+      );
     }
     if (steps.FAILURE) {
-      table.set(steps.FAILURE, (slice, action) => failure(slice, action.payload, view));
+      table.set(steps.FAILURE, (slice, action) =>
+        failure(slice, action.payload, view),
+      );
     }
   });
   return (slice: any = initialState, action?: Action) => {

@@ -1,7 +1,8 @@
 import type { ModelSlice, ViewState } from './types';
 import { withView } from './reducer';
 
-const viewOf = (slice: ModelSlice, view: string): ViewState => slice?.views?.[view] ?? {};
+const viewOf = (slice: ModelSlice, view: string): ViewState =>
+  slice?.views?.[view] ?? {};
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,7 +36,10 @@ export const searchSuccess = (
 ): ModelSlice =>
   withView(slice, view, {
     ...viewOf(slice, view),
-    data: [...(Array.isArray(payload) ? payload : []), ...(Array.isArray(extra) ? extra : [])],
+    data: [
+      ...(Array.isArray(payload) ? payload : []),
+      ...(Array.isArray(extra) ? extra : []),
+    ],
     loading: false,
     error: null,
   });
@@ -49,7 +53,10 @@ export const updateSuccess = (
   const current = viewOf(slice, view);
   return withView(slice, view, {
     ...current,
-    data: { ...(isRecord(current.data) ? current.data : {}), ...(isRecord(payload) ? payload : {}) },
+    data: {
+      ...(isRecord(current.data) ? current.data : {}),
+      ...(isRecord(payload) ? payload : {}),
+    },
     loading: false,
     error: null,
   });

@@ -1,5 +1,10 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { Action, HttpActionCreator, HttpFailurePayload, HttpResponse } from './types';
+import type {
+  Action,
+  HttpActionCreator,
+  HttpFailurePayload,
+  HttpResponse,
+} from './types';
 import { getDefaultAuthorizationHeader } from './authorizationSelectors';
 import { isHttpClientError } from './httpClient';
 
@@ -17,14 +22,16 @@ export const DEFAULT_MAP_STATE_TO_HTTP_CONFIG: HttpConfigMap = {
   headers: getDefaultAuthorizationHeader,
 };
 
-export const defaultTransformHttpResponse = (response: HttpResponse) => response?.data;
+export const defaultTransformHttpResponse = (response: HttpResponse) =>
+  response?.data;
 
 export const identityTransform: HttpTransform = response => response;
 
 const mapConfig = (map: HttpConfigMap, state: unknown): Record<string, any> =>
   Object.keys(map).reduce<Record<string, any>>((result, key) => {
     const leaf = map[key];
-    result[key] = typeof leaf === 'function' ? leaf(state) : mapConfig(leaf, state);
+    result[key] =
+      typeof leaf === 'function' ? leaf(state) : mapConfig(leaf, state);
     return result;
   }, {});
 
@@ -44,7 +51,8 @@ export const mergeWithConcat = (first: any, second: any): any => {
   if (isPlainRecord(first) && isPlainRecord(second)) {
     const result: Record<string, any> = { ...first };
     Object.keys(second).forEach(key => {
-      result[key] = key in first ? mergeWithConcat(first[key], second[key]) : second[key];
+      result[key] =
+        key in first ? mergeWithConcat(first[key], second[key]) : second[key];
     });
     return result;
   }
@@ -68,10 +76,15 @@ export const createHttpSaga = (
   transform: HttpTransform = defaultTransformHttpResponse,
 ) =>
   function* httpSaga(action: Action): Generator<any, void, any> {
-    const payload = action?.payload === undefined || action?.payload === null ? {} : action.payload;
+    const payload =
+      action?.payload === undefined || action?.payload === null
+        ? {}
+        : action.payload;
     const meta = action?.meta ?? null;
     try {
-      const configuration = stateMap ? yield select(applyMapStateToHttpConfig(stateMap)) : {};
+      const configuration = stateMap
+        ? yield select(applyMapStateToHttpConfig(stateMap))
+        : {};
       const argument = mergeWithConcat(configuration, payload);
       const response: HttpResponse = yield call(apiFunction, argument);
       const result = transform(response, defaultTransformHttpResponse);
@@ -92,13 +105,18 @@ export const createHttpApiSaga = (
   transform: HttpTransform = defaultTransformHttpResponse,
 ) =>
   function* httpApiSaga(action: Action): Generator<any, void, any> {
-    const configuration = classMap ? yield select(applyMapStateToHttpConfig(classMap)) : {};
+    const configuration = classMap
+      ? yield select(applyMapStateToHttpConfig(classMap))
+      : {};
     const api = new ApiClassRef(configuration);
     const method = api[methodName];
     if (typeof method !== 'function') {
       throw new TypeError(`API method ${methodName} is missing`);
     }
-    yield call(createHttpSaga(creators, method.bind(api), callMap, transform), action);
+    yield call(
+      createHttpSaga(creators, method.bind(api), callMap, transform),
+      action,
+    );
   };
 
 const SCRUD_OPERATIONS = [
@@ -109,8 +127,12 @@ const SCRUD_OPERATIONS = [
   ['DESTROY', 'destroy'],
 ] as const;
 
-type ScrudCreators = Partial<Record<(typeof SCRUD_OPERATIONS)[number][1], HttpActionCreator>>;
-type ScrudTypes = Partial<Record<(typeof SCRUD_OPERATIONS)[number][0], Record<string, string>>>;
+type ScrudCreators = Partial<
+  Record<(typeof SCRUD_OPERATIONS)[number][1], HttpActionCreator>
+>;
+type ScrudTypes = Partial<
+  Record<(typeof SCRUD_OPERATIONS)[number][0], Record<string, string>>
+>;
 
 const scrudRoot = (types: ScrudTypes, workers: Record<string, any>) =>
   function* root(): Generator<any, void, any> {
@@ -123,23 +145,38 @@ const scrudRoot = (types: ScrudTypes, workers: Record<string, any>) =>
     }
   };
 
-export const createScrudSagas = (types: ScrudTypes, creators: ScrudCreators, api: any) => {
+export const createScrudSagas = (
+  types: ScrudTypes,
+  creators: ScrudCreators,
+  api: any,
+) => {
   const workers: Record<string, any> = {};
   SCRUD_OPERATIONS.forEach(([, name]) => {
     if (creators?.[name] && typeof api?.[name] === 'function') {
-      workers[name] = createHttpSaga(creators[name] as HttpActionCreator, api[name].bind(api));
+      workers[name] = createHttpSaga(
+        creators[name] as HttpActionCreator,
+        api[name].bind(api),
+      );
     }
   });
   return { ...workers, root: scrudRoot(types, workers) };
 };
 export const createModelSagas = createScrudSagas;
 
-export const createScrudApiSagas = (types: ScrudTypes, creators: ScrudCreators, ApiClassRef: ApiClass) => {
+export const createScrudApiSagas = (
+  types: ScrudTypes,
+  creators: ScrudCreators,
+  ApiClassRef: ApiClass,
+) => {
   const probe = new ApiClassRef();
   const workers: Record<string, any> = {};
   SCRUD_OPERATIONS.forEach(([, name]) => {
     if (creators?.[name] && typeof probe[name] === 'function') {
-      workers[name] = createHttpApiSaga(creators[name] as HttpActionCreator, ApiClassRef, name);
+      workers[name] = createHttpApiSaga(
+        creators[name] as HttpActionCreator,
+        ApiClassRef,
+        name,
+      );
     }
   });
   return { ...workers, root: scrudRoot(types, workers) };

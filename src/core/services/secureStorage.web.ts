@@ -39,7 +39,11 @@ const openConnection = (): Promise<IDBDatabase> =>
     request.onerror = () => reject(request.error);
   });
 
-const run = <T>(store: string, mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest) =>
+const run = <T>(
+  store: string,
+  mode: IDBTransactionMode,
+  work: (s: IDBObjectStore) => IDBRequest,
+) =>
   openDatabase().then(
     db =>
       new Promise<T>((resolve, reject) => {
@@ -53,14 +57,17 @@ let keyPromise: Promise<CryptoKey> | null = null;
 
 const getKey = (): Promise<CryptoKey> => {
   if (!keyPromise) {
-    keyPromise = run<CryptoKey | undefined>(KEYS, 'readonly', s => s.get(KEY_ID)).then(async found => {
+    keyPromise = run<CryptoKey | undefined>(KEYS, 'readonly', s =>
+      s.get(KEY_ID),
+    ).then(async found => {
       if (found) {
         return found;
       }
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      const key = await crypto.subtle.generateKey(
+        { name: 'AES-GCM', length: 256 },
+        false,
+        ['encrypt', 'decrypt'],
+      );
       await run(KEYS, 'readwrite', s => s.put(key, KEY_ID));
       return key;
     });
@@ -73,12 +80,18 @@ const getKey = (): Promise<CryptoKey> => {
 
 export const secureStorage: SecureStorage = {
   async getItem(name) {
-    const sealed = await run<SealedEntry | undefined>(ENTRIES, 'readonly', s => s.get(name));
+    const sealed = await run<SealedEntry | undefined>(ENTRIES, 'readonly', s =>
+      s.get(name),
+    );
     if (!sealed) {
       return null;
     }
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await getKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await getKey(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch {
       // A value sealed under a lost key cannot be read: treat it as absent.
@@ -87,7 +100,11 @@ export const secureStorage: SecureStorage = {
   },
   async setItem(name, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await getKey(),
+      new TextEncoder().encode(value),
+    );
     await run(ENTRIES, 'readwrite', s => s.put({ iv, data }, name));
   },
   async removeItem(name) {

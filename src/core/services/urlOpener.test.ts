@@ -42,13 +42,14 @@ describe('urlOpener', () => {
   });
 
   // eslint-disable-next-line no-script-url -- the refused scheme itself
-  it.each(['javascript:alert(document.cookie)', 'file:///data/app.db', 'intent://x#Intent;end'])(
-    'never hands %s to the platform',
-    async url => {
-      await expect(openUrl(url)).resolves.toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/app.db',
+    'intent://x#Intent;end',
+  ])('never hands %s to the platform', async url => {
+    await expect(openUrl(url)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('reports a link the platform cannot open as not opened', async () => {
     openURL.mockRejectedValue(new Error('No app'));

@@ -3,7 +3,10 @@ import { Linking, Platform } from 'react-native';
 const COMMON_SCHEMES = ['http', 'https', 'tel', 'mailto'];
 
 /** The maps app's own scheme, where the platform has one. */
-const MAPS_SCHEMES: Partial<Record<string, string>> = { ios: 'maps', android: 'geo' };
+const MAPS_SCHEMES: Partial<Record<string, string>> = {
+  ios: 'maps',
+  android: 'geo',
+};
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -12,7 +15,10 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
  * come from the back end and from notifications, so any other scheme (scripts, files, intents,
  * inline data) is refused.
  */
-export const isAllowedUrl = (url: unknown, os: string = Platform.OS): boolean => {
+export const isAllowedUrl = (
+  url: unknown,
+  os: string = Platform.OS,
+): boolean => {
   if (typeof url !== 'string') {
     return false;
   }

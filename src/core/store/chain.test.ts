@@ -15,7 +15,9 @@ jest.mock('./middlewares/refreshTokenFailureMiddleware', () => ({
 
 jest.mock('./middlewares/analyticsMiddleware', () => ({
   analyticsMiddleware: ((api: any) => (next: any) => (action: any) => {
-    seen.push(`analytics:${action.type}:${api.getState().Stats.views.probe?.count ?? 0}`);
+    seen.push(
+      `analytics:${action.type}:${api.getState().Stats.views.probe?.count ?? 0}`,
+    );
     return next(action);
   }) as Middleware,
 }));
@@ -26,7 +28,9 @@ jest.mock('../../models/stats', () => {
     statsReducer: (state: any = { views: {} }, action: any) => {
       if (action.type.startsWith('Test/')) {
         seen.push(`reducer:${action.type}`);
-        return { views: { probe: { count: (state.views.probe?.count ?? 0) + 1 } } };
+        return {
+          views: { probe: { count: (state.views.probe?.count ?? 0) + 1 } },
+        };
       }
       return state;
     },
@@ -75,7 +79,9 @@ describe('the middleware chain', () => {
   });
 
   it('restarts a model whose worker failed and keeps the others running', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     const app = await createTestStore();
     app.store.dispatch({ type: 'Test/CRASH_DO' });
     seen.length = 0;

@@ -12,7 +12,10 @@ import { createIndexedSagaChannel } from './indexedChannel';
  * worker runner offers it to the workers once the reducers ran, analytics reads the state
  * from before it.
  */
-export const createAppStore = (rootReducer: Reducer<any, any>, persistConfig: PersistConfig<any>) => {
+export const createAppStore = (
+  rootReducer: Reducer<any, any>,
+  persistConfig: PersistConfig<any>,
+) => {
   const sagaMiddleware = createSagaMiddleware(createIndexedSagaChannel());
   const store = createStore(
     persistRootReducer(persistConfig, rootReducer),

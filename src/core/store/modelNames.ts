@@ -27,4 +27,8 @@ export const PERSISTED_SLICES = [
 ] as const;
 
 /** The fields of the Authentication slice that go to secure storage and nowhere else. */
-export const SECURE_TOKEN_FIELDS = ['token', 'refreshToken', 'tokenNewProfile'] as const;
+export const SECURE_TOKEN_FIELDS = [
+  'token',
+  'refreshToken',
+  'tokenNewProfile',
+] as const;

@@ -13,7 +13,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Each stored slice replaces the current one whole, whatever happened to it before the restore;
  * a stored entry that is not a record is dropped and its slice stays initial.
  */
-export const replaceStoredSlices = (inbound: any, _original: any, reduced: any) => {
+export const replaceStoredSlices = (
+  inbound: any,
+  _original: any,
+  reduced: any,
+) => {
   if (!isRecord(inbound)) {
     return reduced;
   }

@@ -23,7 +23,10 @@ type PersistAction = Action<string> & Record<string, any>;
  * copies it on every action). The record written and read back is the library's own. The
  * configuration names its reconciler; without one the stored slices are not merged.
  */
-export const persistRootReducer = <S>(config: PersistConfig<S>, baseReducer: Reducer<S, any>) => {
+export const persistRootReducer = <S>(
+  config: PersistConfig<S>,
+  baseReducer: Reducer<S, any>,
+) => {
   const timeout = config.timeout ?? DEFAULT_TIMEOUT_MS;
   let persistoid: Persistoid | null = null;
   let started = false;
@@ -57,7 +60,14 @@ export const persistRootReducer = <S>(config: PersistConfig<S>, baseReducer: Red
           }
         };
         if (timeout) {
-          setTimeout(() => rehydrate(undefined, new Error(`persist timed out for "${config.key}"`)), timeout);
+          setTimeout(
+            () =>
+              rehydrate(
+                undefined,
+                new Error(`persist timed out for "${config.key}"`),
+              ),
+            timeout,
+          );
         }
         action.register(config.key);
         getStoredState(config as PersistConfig<any>).then(
@@ -88,7 +98,12 @@ export const persistRootReducer = <S>(config: PersistConfig<S>, baseReducer: Red
         const inbound = action.payload;
         const reconciled =
           config.stateReconciler && inbound !== undefined
-            ? (config.stateReconciler(inbound, state as S, reduced, config) as S)
+            ? (config.stateReconciler(
+                inbound,
+                state as S,
+                reduced,
+                config,
+              ) as S)
             : reduced;
         rehydrated = true;
         return save(reconciled);

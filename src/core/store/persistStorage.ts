@@ -50,7 +50,11 @@ export const createSplitStorage = (
 
   const write = async (key: string, value: string) => {
     const record = parse(value);
-    if (record && typeof record === 'object' && typeof record[AUTH] === 'string') {
+    if (
+      record &&
+      typeof record === 'object' &&
+      typeof record[AUTH] === 'string'
+    ) {
       const authentication = parse(record[AUTH]) ?? {};
       await writeTokens(authentication);
       SECURE_TOKEN_FIELDS.forEach(field => {
@@ -67,7 +71,11 @@ export const createSplitStorage = (
     async getItem(key) {
       const stored = await keyValue.getItem(key);
       const record = parse(stored);
-      if (!record || typeof record !== 'object' || typeof record[AUTH] !== 'string') {
+      if (
+        !record ||
+        typeof record !== 'object' ||
+        typeof record[AUTH] !== 'string'
+      ) {
         return stored;
       }
       const authentication = parse(record[AUTH]);
@@ -94,7 +102,9 @@ export const createSplitStorage = (
     },
     removeItem(key) {
       const next = queue.then(async () => {
-        await Promise.all(SECURE_TOKEN_FIELDS.map(field => secure.removeItem(field)));
+        await Promise.all(
+          SECURE_TOKEN_FIELDS.map(field => secure.removeItem(field)),
+        );
         SECURE_TOKEN_FIELDS.forEach(field => known.set(field, null));
         await keyValue.removeItem(key);
       });

@@ -1,10 +1,19 @@
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 
 const KEY = 'Vantee-persist';
 
 const storedRecord = (slices: Record<string, unknown>) =>
   JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+    Object.fromEntries(
+      Object.entries(slices).map(([name, slice]) => [
+        name,
+        JSON.stringify(slice),
+      ]),
+    ),
   );
 
 // Writes run on the persistence layer's own timer: wait in real time, a little at a time.
@@ -24,8 +33,18 @@ describe('persistence', () => {
     expect(fresh.persistor.getState().bootstrapped).toBe(true);
     const state: any = fresh.store.getState();
     expect(Object.keys(state).filter(key => key !== '_persist')).toEqual([
-      'Account', 'App', 'Authentication', 'Competition', 'Dictionary', 'Golf',
-      'Program', 'Suggestion', 'TownZipCode', 'Network', 'Stats', 'Notifications',
+      'Account',
+      'App',
+      'Authentication',
+      'Competition',
+      'Dictionary',
+      'Golf',
+      'Program',
+      'Suggestion',
+      'TownZipCode',
+      'Network',
+      'Stats',
+      'Notifications',
     ]);
   });
 
@@ -37,7 +56,11 @@ describe('persistence', () => {
         Golf: { views: { index: { data: ['should not come back'] } } },
       }),
     });
-    const secure = createMemoryStorage({ token: 'access', refreshToken: 'refresh', tokenNewProfile: 'other' });
+    const secure = createMemoryStorage({
+      token: 'access',
+      refreshToken: 'refresh',
+      tokenNewProfile: 'other',
+    });
     const app = await createTestStore({ keyValue, secure });
     stop = app.stop;
     const state: any = app.store.getState();
@@ -57,29 +80,41 @@ describe('persistence', () => {
     await flushPromises(20);
     const written = keyValue.entries.get(KEY) as string;
     expect(written).not.toMatch(/access|refresh"|other/);
-    expect(JSON.parse(JSON.parse(written).Authentication)).toEqual({ views: {}, marker: 'stored' });
+    expect(JSON.parse(JSON.parse(written).Authentication)).toEqual({
+      views: {},
+      marker: 'stored',
+    });
     expect(secure.entries.get('token')).toBe('access');
   });
 
   it.each([
     ['not JSON', '{not json'],
     ['a slice that is not JSON', JSON.stringify({ App: '{broken' })],
-  ])('starts from the initial slices when the record is %s', async (_label, record) => {
-    const app = await createTestStore({ keyValue: createMemoryStorage({ [KEY]: record }) });
-    stop = app.stop;
-    expect(app.persistor.getState().bootstrapped).toBe(true);
-    const initial = await createTestStore();
-    expect(app.store.getState().App).toEqual(initial.store.getState().App);
-    initial.stop();
-  });
+  ])(
+    'starts from the initial slices when the record is %s',
+    async (_label, record) => {
+      const app = await createTestStore({
+        keyValue: createMemoryStorage({ [KEY]: record }),
+      });
+      stop = app.stop;
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      const initial = await createTestStore();
+      expect(app.store.getState().App).toEqual(initial.store.getState().App);
+      initial.stop();
+    },
+  );
 
   it('drops a stored slice that is not a record', async () => {
     const app = await createTestStore({
-      keyValue: createMemoryStorage({ [KEY]: storedRecord({ Program: 42, Account: { views: { x: {} } } }) }),
+      keyValue: createMemoryStorage({
+        [KEY]: storedRecord({ Program: 42, Account: { views: { x: {} } } }),
+      }),
     });
     stop = app.stop;
     const state: any = app.store.getState();
-    expect(state.Program).toEqual(expect.objectContaining({ views: expect.any(Object) }));
+    expect(state.Program).toEqual(
+      expect.objectContaining({ views: expect.any(Object) }),
+    );
     expect(state.Account.views).toEqual({ x: {} });
   });
 
@@ -87,16 +122,29 @@ describe('persistence', () => {
     const keyValue = createMemoryStorage();
     const app = await createTestStore({ keyValue });
     stop = app.stop;
-    app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId: 7 } });
+    app.store.dispatch({
+      type: 'App/CHANGE_PROFILE_SELECTOR_DO',
+      payload: { userId: 7 },
+    });
     await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes(':7'));
     const record = JSON.parse(keyValue.entries.get(KEY) as string);
-    expect(Object.keys(record)).toEqual(['Account', 'App', 'Authentication', 'Competition', 'Dictionary', 'Program']);
+    expect(Object.keys(record)).toEqual([
+      'Account',
+      'App',
+      'Authentication',
+      'Competition',
+      'Dictionary',
+      'Program',
+    ]);
     const state: any = app.store.getState();
-    const { token, refreshToken, tokenNewProfile, ...authentication } = state.Authentication;
+    const { token, refreshToken, tokenNewProfile, ...authentication } =
+      state.Authentication;
     expect([token, refreshToken, tokenNewProfile]).toEqual([null, null, null]);
     Object.entries(record).forEach(([name, text]) => {
       expect(typeof text).toBe('string');
-      expect(JSON.parse(text as string)).toEqual(name === 'Authentication' ? authentication : state[name]);
+      expect(JSON.parse(text as string)).toEqual(
+        name === 'Authentication' ? authentication : state[name],
+      );
     });
     expect([...keyValue.entries.keys()]).toEqual([KEY]);
   });
@@ -109,7 +157,10 @@ describe('persistence', () => {
     const setItem = jest.spyOn(secure, 'setItem');
     const removeItem = jest.spyOn(secure, 'removeItem');
     const select = (userId: number) =>
-      app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId } });
+      app.store.dispatch({
+        type: 'App/CHANGE_PROFILE_SELECTOR_DO',
+        payload: { userId },
+      });
 
     select(1);
     await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes(':1'));
@@ -134,21 +185,32 @@ describe('persistence', () => {
     const app = await createTestStore({ keyValue });
     stop = app.stop;
     app.persistor.pause();
-    app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId: 301 } });
+    app.store.dispatch({
+      type: 'App/CHANGE_PROFILE_SELECTOR_DO',
+      payload: { userId: 301 },
+    });
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(keyValue.entries.get(KEY) ?? '').not.toContain('301');
 
     app.persistor.persist();
-    app.store.dispatch({ type: 'App/CHANGE_PROFILE_SELECTOR_DO', payload: { userId: 302 } });
+    app.store.dispatch({
+      type: 'App/CHANGE_PROFILE_SELECTOR_DO',
+      payload: { userId: 302 },
+    });
     await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes('302'));
     expect(keyValue.entries.get(KEY)).toContain('302');
   });
 
   it('replaces a slice whole even when it changed before the restore', async () => {
-    const keyValue = createMemoryStorage({ [KEY]: storedRecord({ Dictionary: { views: {}, restored: true } }) });
+    const keyValue = createMemoryStorage({
+      [KEY]: storedRecord({ Dictionary: { views: {}, restored: true } }),
+    });
     const app = await createTestStore({ keyValue, waitForRestore: false });
     stop = app.stop;
     await waitFor(() => app.persistor.getState().bootstrapped);
-    expect((app.store.getState() as any).Dictionary).toEqual({ views: {}, restored: true });
+    expect((app.store.getState() as any).Dictionary).toEqual({
+      views: {},
+      restored: true,
+    });
   });
 });

@@ -39,7 +39,10 @@ export const keepAlive = (saga: () => Generator<any, any, any>) =>
         return;
       } catch (error) {
         if (__DEV__) {
-          console.warn(`Worker ${saga.name} stopped and restarts`, (error as Error)?.message);
+          console.warn(
+            `Worker ${saga.name} stopped and restarts`,
+            (error as Error)?.message,
+          );
         }
       }
     }

@@ -20,7 +20,9 @@ describe('licence new-year instants', () => {
     });
     jest.setSystemTime(new Date(2028, 0, 1, 0, 0, 1));
 
-    expect(constants?.LICENSE_NEW_YEAR_SHOW_POPIN_START).toBe('2027-01-31 00:00:00');
+    expect(constants?.LICENSE_NEW_YEAR_SHOW_POPIN_START).toBe(
+      '2027-01-31 00:00:00',
+    );
     expect(constants?.LICENSE_NEW_YEAR_START).toBe('2027-02-16 00:00:00');
   });
 });
@@ -29,8 +31,11 @@ describe('filter value lists', () => {
   it.each([
     ['form types', FILTER_COMPETITION_MODAL_LIST, FILTER_FORM_TYPE, 5],
     ['field types', FILTER_FIELD_TYPE_LIST, FILTER_FIELD_TYPE, 16],
-  ])('list every value of the %s once, in declaration order', (_name, list, record, size) => {
-    expect(list).toEqual(Object.values(record));
-    expect(new Set(list).size).toBe(size);
-  });
+  ])(
+    'list every value of the %s once, in declaration order',
+    (_name, list, record, size) => {
+      expect(list).toEqual(Object.values(record));
+      expect(new Set(list).size).toBe(size);
+    },
+  );
 });

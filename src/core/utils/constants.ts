@@ -9,7 +9,8 @@ export const FILTER_FORM_TYPE = {
   MULTI_SELECT: 'multiSelect',
 } as const;
 
-export type FilterFormType = (typeof FILTER_FORM_TYPE)[keyof typeof FILTER_FORM_TYPE];
+export type FilterFormType =
+  (typeof FILTER_FORM_TYPE)[keyof typeof FILTER_FORM_TYPE];
 
 export const FILTER_COMPETITION_MODAL_LIST: readonly FilterFormType[] = [
   FILTER_FORM_TYPE.DATE,
@@ -39,7 +40,8 @@ export const FILTER_FIELD_TYPE = {
   STRUCTURE: 'structure',
 } as const;
 
-export type FilterFieldType = (typeof FILTER_FIELD_TYPE)[keyof typeof FILTER_FIELD_TYPE];
+export type FilterFieldType =
+  (typeof FILTER_FIELD_TYPE)[keyof typeof FILTER_FIELD_TYPE];
 
 export const FILTER_FIELD_TYPE_LIST: readonly FilterFieldType[] = [
   FILTER_FIELD_TYPE.AGE_CATEGORY,

@@ -59,8 +59,18 @@ describe('licence rule', () => {
     ['on the day at 23:59:00', '2027-03-10', at(2027, 3, 10, 23, 59, 0), false],
     ['on the day at 23:59:01', '2027-03-10', at(2027, 3, 10, 23, 59, 1), true],
     ['the day before', '2027-03-10', at(2027, 3, 9, 23, 59, 59), false],
-    ['kept seconds, before them', '2027-03-10 00:00:30', at(2027, 3, 10, 23, 59, 30), false],
-    ['kept seconds, after them', '2027-03-10 00:00:30', at(2027, 3, 10, 23, 59, 31), true],
+    [
+      'kept seconds, before them',
+      '2027-03-10 00:00:30',
+      at(2027, 3, 10, 23, 59, 30),
+      false,
+    ],
+    [
+      'kept seconds, after them',
+      '2027-03-10 00:00:30',
+      at(2027, 3, 10, 23, 59, 31),
+      true,
+    ],
     ['a later year', '2026-12-31', at(2027, 1, 1, 0, 0, 0), true],
     ['no date', null, at(2027, 3, 10), false],
     ['an unreadable date', 'pas une date', at(2027, 3, 10), false],
@@ -76,21 +86,86 @@ describe('licence rule', () => {
   });
 
   it.each([
-    ['at the window start exactly', '2027-02-10', null, at(2027, 1, 31, 0, 0, 0), false],
-    ['one second into the window', '2027-02-10', null, at(2027, 1, 31, 0, 0, 1), true],
-    ['before the window, no validity date', '2027-02-15', null, at(2027, 1, 15, 12), false],
-    ['January, validity ended last year', '2027-02-15', '2026-12-31', at(2027, 1, 15, 12), true],
-    ['1 January 00:00:01, validity ended last year', '2027-02-15', '2026-12-31', at(2027, 1, 1, 0, 0, 1), true],
-    ['service ending on 16 February', '2027-02-16', null, at(2027, 2, 1), false],
-    ['service ending 15 February, late on the day', '2027-02-15', null, at(2027, 2, 15, 23, 58, 59), true],
-    ['service ended a second ago', '2027-02-15', null, at(2027, 2, 15, 23, 59, 1), false],
-    ['service end equal to now', '2027-02-15', null, at(2027, 2, 15, 23, 59, 0), false],
+    [
+      'at the window start exactly',
+      '2027-02-10',
+      null,
+      at(2027, 1, 31, 0, 0, 0),
+      false,
+    ],
+    [
+      'one second into the window',
+      '2027-02-10',
+      null,
+      at(2027, 1, 31, 0, 0, 1),
+      true,
+    ],
+    [
+      'before the window, no validity date',
+      '2027-02-15',
+      null,
+      at(2027, 1, 15, 12),
+      false,
+    ],
+    [
+      'January, validity ended last year',
+      '2027-02-15',
+      '2026-12-31',
+      at(2027, 1, 15, 12),
+      true,
+    ],
+    [
+      '1 January 00:00:01, validity ended last year',
+      '2027-02-15',
+      '2026-12-31',
+      at(2027, 1, 1, 0, 0, 1),
+      true,
+    ],
+    [
+      'service ending on 16 February',
+      '2027-02-16',
+      null,
+      at(2027, 2, 1),
+      false,
+    ],
+    [
+      'service ending 15 February, late on the day',
+      '2027-02-15',
+      null,
+      at(2027, 2, 15, 23, 58, 59),
+      true,
+    ],
+    [
+      'service ended a second ago',
+      '2027-02-15',
+      null,
+      at(2027, 2, 15, 23, 59, 1),
+      false,
+    ],
+    [
+      'service end equal to now',
+      '2027-02-15',
+      null,
+      at(2027, 2, 15, 23, 59, 0),
+      false,
+    ],
     ['no service end date', null, '2026-12-31', at(2027, 1, 15), false],
-    ['an unreadable service end date', 'pas une date', '2026-12-31', at(2027, 1, 15), false],
-  ])('%s: close to end %p', (_case, serviceEndDate, validityEndDate, clock, expected) => {
-    const utils = loadUtilsAt(clock);
-    expect(utils.isLicenseCloseToEnd(serviceEndDate, validityEndDate)).toBe(expected);
-  });
+    [
+      'an unreadable service end date',
+      'pas une date',
+      '2026-12-31',
+      at(2027, 1, 15),
+      false,
+    ],
+  ])(
+    '%s: close to end %p',
+    (_case, serviceEndDate, validityEndDate, clock, expected) => {
+      const utils = loadUtilsAt(clock);
+      expect(utils.isLicenseCloseToEnd(serviceEndDate, validityEndDate)).toBe(
+        expected,
+      );
+    },
+  );
 
   it('keeps the year of the start-up after New Year', () => {
     const utils = loadUtilsAt(at(2026, 12, 31, 22));
@@ -125,35 +200,68 @@ describe('profile lists', () => {
 
   it.each([
     ['all active', [{ user_id: 1, license_active: true }], true, false],
-    ['all inactive', [{ user_id: 1, license_active: false }, { user_id: 2 }], false, true],
+    [
+      'all inactive',
+      [{ user_id: 1, license_active: false }, { user_id: 2 }],
+      false,
+      true,
+    ],
     ['mixed', profiles, true, true],
     ['empty', [], false, false],
-  ])('%s: some active %p, some inactive %p', (_case, list, someActive, someInactive) => {
-    expect(isProfileWithLicenseActive(list)).toBe(someActive);
-    expect(isProfileWithLicenseInactive(list)).toBe(someInactive);
-  });
+  ])(
+    '%s: some active %p, some inactive %p',
+    (_case, list, someActive, someInactive) => {
+      expect(isProfileWithLicenseActive(list)).toBe(someActive);
+      expect(isProfileWithLicenseInactive(list)).toBe(someInactive);
+    },
+  );
 
   it.each([
     [[{ user_id: 2 }, { user_id: '3' }], true],
     [[{ user_id: 2 }, { user_id: 3 }], false],
     [[], false],
     [undefined, false],
-  ])('isCompetitionAvailableForProfiles(%j) is %p', (competitionProfiles, expected) => {
-    expect(isCompetitionAvailableForProfiles(competitionProfiles, profiles)).toBe(expected);
-  });
+  ])(
+    'isCompetitionAvailableForProfiles(%j) is %p',
+    (competitionProfiles, expected) => {
+      expect(
+        isCompetitionAvailableForProfiles(competitionProfiles, profiles),
+      ).toBe(expected);
+    },
+  );
 });
 
 describe('createMonthList', () => {
-  const lateMarch = { id: 'a', start_date: '2027-03-28 10:00:00', end_date: '2027-04-02 18:00:00' };
-  const earlyApril = { id: 'b', start_date: '2027-04-05', end_date: '2027-04-05' };
-  const earlyMarch = { id: 'c', start_date: '2027-03-01 08:00:00', end_date: '2027-03-01 18:00:00' };
+  const lateMarch = {
+    id: 'a',
+    start_date: '2027-03-28 10:00:00',
+    end_date: '2027-04-02 18:00:00',
+  };
+  const earlyApril = {
+    id: 'b',
+    start_date: '2027-04-05',
+    end_date: '2027-04-05',
+  };
+  const earlyMarch = {
+    id: 'c',
+    start_date: '2027-03-01 08:00:00',
+    end_date: '2027-03-01 18:00:00',
+  };
   const may = { id: 'd', start_date: '2027-05-10', end_date: '2027-05-11' };
-  const lateApril = { id: 'e', start_date: '2027-04-20', end_date: '2027-04-21' };
+  const lateApril = {
+    id: 'e',
+    start_date: '2027-04-20',
+    end_date: '2027-04-21',
+  };
   const undated = { id: 'f', start_date: 'bientôt', end_date: null };
   const items = [lateMarch, earlyApril, earlyMarch, may, lateApril, undated];
 
   const summary = (list: Record<string, MonthGroup<{ id: string }>>) =>
-    Object.values(list).map(group => [group.id, group.label, group.itemList.map(item => item.id)]);
+    Object.values(list).map(group => [
+      group.id,
+      group.label,
+      group.itemList.map(item => item.id),
+    ]);
 
   it.each([
     ['profile id 0', items, 0],
@@ -181,29 +289,58 @@ describe('createMonthList', () => {
   });
 
   it.each([
-    [false, [['2027-03', 'Mars 2027', ['a']], ['2027-04', 'Avril 2027', ['b', 'e']]]],
+    [
+      false,
+      [
+        ['2027-03', 'Mars 2027', ['a']],
+        ['2027-04', 'Avril 2027', ['b', 'e']],
+      ],
+    ],
     [true, [['2027-04', 'Avril 2027', ['b', 'e']]]],
-  ])('with strict %p keeps the items of an April window accordingly', (strict, expected) => {
-    expect(summary(createMonthList(items, 1, '2027-04-01', '2027-04-30', false, strict))).toEqual(
-      expected,
-    );
-  });
+  ])(
+    'with strict %p keeps the items of an April window accordingly',
+    (strict, expected) => {
+      expect(
+        summary(
+          createMonthList(items, 1, '2027-04-01', '2027-04-30', false, strict),
+        ),
+      ).toEqual(expected);
+    },
+  );
 
   it.each([
-    ['ends on the from-day before now', '2027-04-01 08:00:00', '2027-04-01 09:00:00', true],
-    ['ended the day before', '2027-03-31 10:00:00', '2027-03-31 23:59:59', false],
-    ['starts on the last day at 23:59:59', '2028-04-01 23:59:59', '2028-04-02 10:00:00', true],
-    ['starts the day after the last day', '2028-04-02 00:00:00', '2028-04-02 10:00:00', false],
-  ])('default bounds (now to twelve months on, whole days): an item that %s belongs %p', (
-    _case,
-    start_date,
-    end_date,
-    belongs,
-  ) => {
-    jest.useFakeTimers().setSystemTime(at(2027, 4, 1, 12));
-    const list = createMonthList([{ id: 'x', start_date, end_date }], 1);
-    expect(Object.keys(list).length).toBe(belongs ? 1 : 0);
-  });
+    [
+      'ends on the from-day before now',
+      '2027-04-01 08:00:00',
+      '2027-04-01 09:00:00',
+      true,
+    ],
+    [
+      'ended the day before',
+      '2027-03-31 10:00:00',
+      '2027-03-31 23:59:59',
+      false,
+    ],
+    [
+      'starts on the last day at 23:59:59',
+      '2028-04-01 23:59:59',
+      '2028-04-02 10:00:00',
+      true,
+    ],
+    [
+      'starts the day after the last day',
+      '2028-04-02 00:00:00',
+      '2028-04-02 10:00:00',
+      false,
+    ],
+  ])(
+    'default bounds (now to twelve months on, whole days): an item that %s belongs %p',
+    (_case, start_date, end_date, belongs) => {
+      jest.useFakeTimers().setSystemTime(at(2027, 4, 1, 12));
+      const list = createMonthList([{ id: 'x', start_date, end_date }], 1);
+      expect(Object.keys(list).length).toBe(belongs ? 1 : 0);
+    },
+  );
 
   it('takes instants and dates as bounds, from the start and the end of their days', () => {
     const list = createMonthList(
@@ -227,7 +364,8 @@ describe('createMonthList', () => {
 });
 
 describe('sortBy', () => {
-  const labels = (list: { label?: unknown }[]) => list.map(entry => entry.label);
+  const labels = (list: { label?: unknown }[]) =>
+    list.map(entry => entry.label);
 
   it('orders digits as numbers, ignores case and accents, puts false-like values last', () => {
     const list = [
@@ -246,8 +384,20 @@ describe('sortBy', () => {
     const sorted = sortBy(list);
     expect(sorted).toBe(list);
     // Equal once case and accents are ignored, so the two spellings keep their input order.
-    expect(labels(sorted).slice(0, 7)).toEqual(['A', 'b', 'c', 'Élan', 'elan', 'item 2', 'item 10']);
-    expect(labels(sorted).slice(7).every(value => !value)).toBe(true);
+    expect(labels(sorted).slice(0, 7)).toEqual([
+      'A',
+      'b',
+      'c',
+      'Élan',
+      'elan',
+      'item 2',
+      'item 10',
+    ]);
+    expect(
+      labels(sorted)
+        .slice(7)
+        .every(value => !value),
+    ).toBe(true);
   });
 
   it('reverses the very list it sorted when descending', () => {
@@ -265,7 +415,10 @@ describe('sortBy', () => {
 describe('filter lines', () => {
   it.each([
     ['ageCategory', { formType: 'multiSelect', fieldType: 'ageCategory' }],
-    ['competitionType', { formType: 'multiSelect', fieldType: 'competitionType' }],
+    [
+      'competitionType',
+      { formType: 'multiSelect', fieldType: 'competitionType' },
+    ],
     ['gameFormula', { formType: 'multiSelect', fieldType: 'gameFormula' }],
     ['gameModes', { formType: 'multiSelect', fieldType: 'gameModes' }],
     ['holesNumber', { formType: 'multiSelect', fieldType: 'holesNumber' }],

@@ -7,7 +7,9 @@ import {
   getPaginationFromView,
 } from './viewSelectors';
 
-const stateWith = (views: Record<string, any>, data: any = []) => ({ Golf: { views, data } });
+const stateWith = (views: Record<string, any>, data: any = []) => ({
+  Golf: { views, data },
+});
 
 describe('getCustomFromView', () => {
   it.each([
@@ -15,19 +17,39 @@ describe('getCustomFromView', () => {
     ['a total', { index: { totalCount: 12 } }, 'totalCount', 12],
     ['false', { index: { isConnected: false } }, 'isConnected', undefined],
     ['an empty text', { index: { data: '' } }, 'data', undefined],
-    ['a nested path on a view without data', { index: {} }, 'data.loadProgram', undefined],
-    ['a nested value', { index: { data: { loadProgram: 1 } } }, 'data.loadProgram', 1],
+    [
+      'a nested path on a view without data',
+      { index: {} },
+      'data.loadProgram',
+      undefined,
+    ],
+    [
+      'a nested value',
+      { index: { data: { loadProgram: 1 } } },
+      'data.loadProgram',
+      1,
+    ],
     ['a missing view', {}, 'data', undefined],
   ])('reads %s', (_label, views, path, expected) => {
-    expect(getCustomFromView('Golf', 'index', path)(stateWith(views))).toEqual(expected);
+    expect(getCustomFromView('Golf', 'index', path)(stateWith(views))).toEqual(
+      expected,
+    );
   });
 
   it('gives the whole view with its content list for an empty path', () => {
-    expect(getCustomFromView('Golf', 'index', null)(stateWith({ index: { loading: true } }))).toEqual({
+    expect(
+      getCustomFromView(
+        'Golf',
+        'index',
+        null,
+      )(stateWith({ index: { loading: true } })),
+    ).toEqual({
       loading: true,
       content: [],
     });
-    expect(getCustomFromView('Golf', 'index', '')(stateWith({}))).toEqual({ content: [] });
+    expect(getCustomFromView('Golf', 'index', '')(stateWith({}))).toEqual({
+      content: [],
+    });
   });
 
   it('returns the very same value while the view is unchanged', () => {
@@ -47,8 +69,14 @@ describe('view selectors', () => {
   });
 
   it('resolve the content of a search by ids', () => {
-    const state = stateWith({ index: { results: [9, 5] } }, { 5: { id: 5 }, 9: { id: 9 } });
-    expect(getContentFromView('Golf', 'index')(state)).toEqual([{ id: 9 }, { id: 5 }]);
+    const state = stateWith(
+      { index: { results: [9, 5] } },
+      { 5: { id: 5 }, 9: { id: 9 } },
+    );
+    expect(getContentFromView('Golf', 'index')(state)).toEqual([
+      { id: 9 },
+      { id: 5 },
+    ]);
     expect(getNContentFromView('Golf', 'index', 1)(state)).toEqual([{ id: 9 }]);
     expect(getContentFromView('Golf', 'show')(state)).toEqual([]);
   });

@@ -138,7 +138,9 @@ describe('default profile', () => {
 
   it('keeps the selection after a restore with a token but no account yet', async () => {
     const keyValue = createMemoryStorage({
-      [PERSIST_KEY]: JSON.stringify({ Authentication: JSON.stringify({ views: {} }) }),
+      [PERSIST_KEY]: JSON.stringify({
+        Authentication: JSON.stringify({ views: {} }),
+      }),
     });
     const secure = createMemoryStorage({ token: TOKENS.token });
     const restarted = await createTestStore({ keyValue, secure });

@@ -242,7 +242,9 @@ export function* onUpdateDetailsDone(): Generator<any, void, any> {
 
 export function* onLinkAccountSuccess(): Generator<any, void, any> {
   yield put(creators.getDetails.request());
-  yield put(navigationCreators.navigate.do('AccountTab', { screen: 'AccountIndex' }));
+  yield put(
+    navigationCreators.navigate.do('AccountTab', { screen: 'AccountIndex' }),
+  );
   yield put(toaster('Toasters:toasterLinkProfile.content'));
 }
 

@@ -26,8 +26,14 @@ export type {
   ProptypesCompetitionDetail,
   RegistrationUpdateReply,
 } from './model';
-export { types as competitionTypes, creators as competitionCreators } from './types';
-export { competitionReducer, initialState as initialCompetitionState } from './reducer';
+export {
+  types as competitionTypes,
+  creators as competitionCreators,
+} from './types';
+export {
+  competitionReducer,
+  initialState as initialCompetitionState,
+} from './reducer';
 export type { CompetitionState } from './reducer';
 export {
   competitionSaga,

@@ -108,8 +108,16 @@ export interface ProptypesCompetitionDetail {
   external?: unknown;
   is_canceled?: boolean;
   is_delayed?: boolean;
-  categories_gp?: Array<{ categ_age?: string; categ_sexe?: string; categ_gp_label?: string }>;
-  index_limit?: Array<{ categ_age?: string; categ_sexe?: string; idx_max?: number | string }>;
+  categories_gp?: Array<{
+    categ_age?: string;
+    categ_sexe?: string;
+    categ_gp_label?: string;
+  }>;
+  index_limit?: Array<{
+    categ_age?: string;
+    categ_sexe?: string;
+    idx_max?: number | string;
+  }>;
   winners?: CompetitionWinner[];
   profiles?: CompetitionProfile[];
   [field: string]: unknown;

@@ -26,8 +26,16 @@ describe('formatSearchFiltersForApi', () => {
   it.each<[string, CompetitionFilter | undefined, Record<string, unknown>]>([
     ['no argument', undefined, {}],
     ['an empty record', {}, {}],
-    ['a kind and a zero offset', { cpt_kind: '01', offset: 0 }, { cpt_kind: '01' }],
-    ['a later page', { cpt_kind: '00', offset: 20 }, { cpt_kind: '00', offset: 20 }],
+    [
+      'a kind and a zero offset',
+      { cpt_kind: '01', offset: 0 },
+      { cpt_kind: '01' },
+    ],
+    [
+      'a later page',
+      { cpt_kind: '00', offset: 20 },
+      { cpt_kind: '00', offset: 20 },
+    ],
     [
       'option lists under their query keys, ids in list order',
       {
@@ -61,46 +69,82 @@ describe('formatSearchFiltersForApi', () => {
     ],
     [
       'dates as values and as restored text',
-      { dateFrom: NEXT_MONTH, dateTo: JSON.parse(JSON.stringify(new Date(2026, 7, 2, 23, 30))) },
+      {
+        dateFrom: NEXT_MONTH,
+        dateTo: JSON.parse(JSON.stringify(new Date(2026, 7, 2, 23, 30))),
+      },
       { start_date: '2026-07-10', end_date: '2026-08-02' },
     ],
     ['an unreadable date adds nothing', { dateFrom: 'not a date' }, {}],
     [
       'chosen competitions with no dates: the current year',
       { competitionName: [contestA, contestB] },
-      { competition_title: 'Grand Prix,Coupe du Club', start_date: '2026-01-01', end_date: '2026-12-31' },
+      {
+        competition_title: 'Grand Prix,Coupe du Club',
+        start_date: '2026-01-01',
+        end_date: '2026-12-31',
+      },
     ],
     [
       'chosen competitions from next month, no end: open ended',
       { dateFrom: NEXT_MONTH, competitionName: [contestA] },
-      { start_date: '2026-07-10', competition_title: 'Grand Prix', end_date: null },
+      {
+        start_date: '2026-07-10',
+        competition_title: 'Grand Prix',
+        end_date: null,
+      },
     ],
     [
       'chosen competitions from last month, no end: until the year end',
       { dateFrom: LAST_MONTH, competitionName: [contestA] },
-      { start_date: '2026-05-03', competition_title: 'Grand Prix', end_date: '2026-12-31' },
+      {
+        start_date: '2026-05-03',
+        competition_title: 'Grand Prix',
+        end_date: '2026-12-31',
+      },
     ],
     [
       'chosen competitions within both dates',
       { competitionName: [contestA], dateFrom: LAST_MONTH, dateTo: NEXT_MONTH },
-      { competition_title: 'Grand Prix', start_date: '2026-05-03', end_date: '2026-07-10' },
+      {
+        competition_title: 'Grand Prix',
+        start_date: '2026-05-03',
+        end_date: '2026-07-10',
+      },
     ],
     [
       'an end date set after the chosen competitions wins over the window',
       { competitionName: [contestA], dateTo: NEXT_MONTH },
-      { competition_title: 'Grand Prix', start_date: '2026-01-01', end_date: '2026-07-10' },
+      {
+        competition_title: 'Grand Prix',
+        start_date: '2026-01-01',
+        end_date: '2026-07-10',
+      },
     ],
     [
       'an end date set before the chosen competitions is replaced by the window',
       { dateTo: NEXT_MONTH, competitionName: [contestA] },
-      { end_date: '2026-12-31', competition_title: 'Grand Prix', start_date: '2026-01-01' },
+      {
+        end_date: '2026-12-31',
+        competition_title: 'Grand Prix',
+        start_date: '2026-01-01',
+      },
     ],
     [
       'departments replace towns; leagues and golfs combine',
       { location: [city, league, corsica, golfA, calvados, golfB] },
-      { zipcode: '2A000,14000', league_id: '7', club_id: '12,34', autocomplete: 'Golf du Lac,Golf des Pins' },
+      {
+        zipcode: '2A000,14000',
+        league_id: '7',
+        club_id: '12,34',
+        autocomplete: 'Golf du Lac,Golf des Pins',
+      },
     ],
-    ['towns alone', { location: [city, { ...city, code: '75002' }] }, { zipcode: '75001,75002' }],
+    [
+      'towns alone',
+      { location: [city, { ...city, code: '75002' }] },
+      { zipcode: '75001,75002' },
+    ],
     [
       'a club filter set after the place overwrites its club',
       { location: [golfA], club_id: [{ id: 99 }] },
@@ -113,7 +157,12 @@ describe('formatSearchFiltersForApi', () => {
     ],
     [
       'ready-made suggestion keys pass through',
-      { cpt_kind: '01', competition_title: 'Grand', start_date: '2026-01-01', end_date: null },
+      {
+        cpt_kind: '01',
+        competition_title: 'Grand',
+        start_date: '2026-01-01',
+        end_date: null,
+      },
       { cpt_kind: '01', competition_title: 'Grand', start_date: '2026-01-01' },
     ],
   ])('%s', (_name, filters, expected) => {

@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 // The constants module alone: the utilities barrel pulls in the native layer, which plain
 // Node tools (benchmarks, the back-end stand-in) cannot load.
-import { FILTER_FIELD_TYPE, LOCATION_AUTOCOMPLETE_TYPE } from '../../core/utils/constants';
+import {
+  FILTER_FIELD_TYPE,
+  LOCATION_AUTOCOMPLETE_TYPE,
+} from '../../core/utils/constants';
 import type { LocationAutocompleteType } from '../../core/utils/constants';
 
 /** A kind of competition search and where its filter lives in the Competition slice. */
@@ -64,7 +67,10 @@ export interface CompetitionFilter {
   competitionType?: FilterOption[];
   gameFormula?: FilterOption[];
   holesNumber?: FilterOption[];
-  competitionName?: Array<{ competition_name?: string; [field: string]: unknown }>;
+  competitionName?: Array<{
+    competition_name?: string;
+    [field: string]: unknown;
+  }>;
   merit?: FilterOption[];
   merit_category?: FilterOption[];
   structure?: FilterOption[];
@@ -105,8 +111,10 @@ const toDay = (value: unknown): string | null => {
   return date.isValid() ? date.format(DAY_FORMAT) : null;
 };
 
-const joinField = (entries: LocationEntry[], field: keyof LocationEntry): string =>
-  entries.map(entry => String(entry[field] ?? '')).join(',');
+const joinField = (
+  entries: LocationEntry[],
+  field: keyof LocationEntry,
+): string => entries.map(entry => String(entry[field] ?? '')).join(',');
 
 const applyLocation = (query: ApiSearchFilters, value: unknown) => {
   // Every writer stores a list; anything else names no place.
@@ -133,12 +141,17 @@ const applyLocation = (query: ApiSearchFilters, value: unknown) => {
   }
   if (departments.length) {
     // The back end reads a department as the postcode prefix followed by "000".
-    query.zipcode = departments.map(entry => `${String(entry.codeDep ?? '')}000`).join(',');
+    query.zipcode = departments
+      .map(entry => `${String(entry.codeDep ?? '')}000`)
+      .join(',');
   }
 };
 
 /** The dates a competition-name search covers, so suggestions and results agree. */
-const applyNameWindow = (query: ApiSearchFilters, filters: CompetitionFilter) => {
+const applyNameWindow = (
+  query: ApiSearchFilters,
+  filters: CompetitionFilter,
+) => {
   const now = dayjs();
   query.start_date = `${now.year()}-01-01`;
   query.end_date = `${now.year()}-12-31`;
@@ -172,7 +185,9 @@ export const formatSearchFiltersForApi = (
       case FILTER_FIELD_TYPE.DATE_TO: {
         const day = toDay(value);
         if (day !== null) {
-          query[key === FILTER_FIELD_TYPE.DATE_FROM ? 'start_date' : 'end_date'] = day;
+          query[
+            key === FILTER_FIELD_TYPE.DATE_FROM ? 'start_date' : 'end_date'
+          ] = day;
         }
         return;
       }
@@ -184,7 +199,12 @@ export const formatSearchFiltersForApi = (
       case FILTER_FIELD_TYPE.COMPETITION_NAME:
         if (isList && value.length > 0) {
           query.competition_title = value
-            .map(entry => String((entry as { competition_name?: unknown })?.competition_name ?? ''))
+            .map(entry =>
+              String(
+                (entry as { competition_name?: unknown })?.competition_name ??
+                  '',
+              ),
+            )
             .join(',');
           applyNameWindow(query, record);
           return;

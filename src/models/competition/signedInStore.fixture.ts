@@ -2,7 +2,11 @@ import { takeEvery } from 'redux-saga/effects';
 import { appCreators } from '../../core/app';
 import { MODEL_SAGAS } from '../../core/store/rootSaga';
 import type { Action } from '../../core/scrud';
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 
 // Shared by the model tests: the whole app, signed in, with an account restored from storage.
 
@@ -11,7 +15,12 @@ export const TEST_TOKEN = 'access-token-1';
 
 export const storedRecord = (slices: Record<string, unknown>) =>
   JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+    Object.fromEntries(
+      Object.entries(slices).map(([name, slice]) => [
+        name,
+        JSON.stringify(slice),
+      ]),
+    ),
   );
 
 export const ACCOUNT = {
@@ -35,7 +44,10 @@ export interface SignedInOptions {
  * The store with every action that reaches the workers recorded in order (the recorder runs
  * beside the app's workers, it changes nothing).
  */
-export const signedInStore = async ({ selectedProfileId, slices = {} }: SignedInOptions = {}) => {
+export const signedInStore = async ({
+  selectedProfileId,
+  slices = {},
+}: SignedInOptions = {}) => {
   const actions: Action[] = [];
   function* recorder() {
     yield takeEvery('*', (action: Action) => {
@@ -56,7 +68,9 @@ export const signedInStore = async ({ selectedProfileId, slices = {} }: SignedIn
     });
     await flushPromises();
     if (selectedProfileId !== undefined) {
-      app.store.dispatch(appCreators.changeProfileSelector.do(selectedProfileId));
+      app.store.dispatch(
+        appCreators.changeProfileSelector.do(selectedProfileId),
+      );
     }
     app.http.resetHistory();
     actions.length = 0;
@@ -70,9 +84,17 @@ export type SignedInApp = Awaited<ReturnType<typeof signedInStore>>;
 
 /** A reply the test releases when it chooses. */
 export const deferredReply = () => {
-  let release: (reply: [number, unknown?, Record<string, string>?]) => void = () => undefined;
-  const promise = new Promise<[number, unknown?, Record<string, string>?]>(resolve => {
-    release = resolve;
-  });
-  return { reply: () => promise, release: (reply: [number, unknown?, Record<string, string>?]) => release(reply) };
+  let release: (
+    reply: [number, unknown?, Record<string, string>?],
+  ) => void = () => undefined;
+  const promise = new Promise<[number, unknown?, Record<string, string>?]>(
+    resolve => {
+      release = resolve;
+    },
+  );
+  return {
+    reply: () => promise,
+    release: (reply: [number, unknown?, Record<string, string>?]) =>
+      release(reply),
+  };
 };

@@ -3,19 +3,32 @@ import {
   createActionTypes,
   createDefaultHttpActionTypes,
 } from '../../core/scrud';
-import type { CompetitionFilter, CompetitionLink, ProptypesCompetition, RegistrationUpdateReply } from './model';
+import type {
+  CompetitionFilter,
+  CompetitionLink,
+  ProptypesCompetition,
+  RegistrationUpdateReply,
+} from './model';
 import { modelName } from './model';
 
-const localCommand = (operation: string) => createActionTypes(modelName, operation, ['DO']);
+const localCommand = (operation: string) =>
+  createActionTypes(modelName, operation, ['DO']);
 
 export const types = {
   GET_COMPETITIONS: createDefaultHttpActionTypes(modelName, 'GET_COMPETITIONS'),
-  GET_COMPETITIONS_AUTOCOMPLETE: createDefaultHttpActionTypes(modelName, 'GET_COMPETITIONS_AUTOCOMPLETE'),
+  GET_COMPETITIONS_AUTOCOMPLETE: createDefaultHttpActionTypes(
+    modelName,
+    'GET_COMPETITIONS_AUTOCOMPLETE',
+  ),
   GET_DETAILS: createDefaultHttpActionTypes(modelName, 'GET_DETAILS'),
-  CLEAR_COMPETITIONS_AUTOCOMPLETE: localCommand('CLEAR_COMPETITIONS_AUTOCOMPLETE'),
+  CLEAR_COMPETITIONS_AUTOCOMPLETE: localCommand(
+    'CLEAR_COMPETITIONS_AUTOCOMPLETE',
+  ),
   RESET_COMPETITIONS: localCommand('RESET_COMPETITIONS'),
   UPDATE_COMPETITIONS: localCommand('UPDATE_COMPETITIONS'),
-  SET_CURRENT_COMPETITION_KIND_ID: localCommand('SET_CURRENT_COMPETITION_KIND_ID'),
+  SET_CURRENT_COMPETITION_KIND_ID: localCommand(
+    'SET_CURRENT_COMPETITION_KIND_ID',
+  ),
   SET_COMPETITION_FED_FILTER: localCommand('SET_COMPETITION_FED_FILTER'),
   SET_COMPETITION_CLUB_FILTER: localCommand('SET_COMPETITION_CLUB_FILTER'),
   RESET_COMPETITION_FED_FILTER: localCommand('RESET_COMPETITION_FED_FILTER'),
@@ -31,7 +44,9 @@ const withPayload =
 // Local commands: no `meta`.
 export const creators = {
   getCompetitions: createActionCreator(types.GET_COMPETITIONS),
-  getCompetitionsAutocomplete: createActionCreator(types.GET_COMPETITIONS_AUTOCOMPLETE),
+  getCompetitionsAutocomplete: createActionCreator(
+    types.GET_COMPETITIONS_AUTOCOMPLETE,
+  ),
   getDetails: createActionCreator(types.GET_DETAILS),
   clearCompetitionsAutocomplete: {
     do: () => ({ type: types.CLEAR_COMPETITIONS_AUTOCOMPLETE.DO }),

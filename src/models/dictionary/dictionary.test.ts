@@ -1,4 +1,8 @@
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 import {
   DICTIONARIES,
   dictionaryCreators,
@@ -34,20 +38,29 @@ const LIST_PATHS = [
 
 const storedRecord = (slices: Record<string, unknown>) => ({
   'Vantee-persist': JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+    Object.fromEntries(
+      Object.entries(slices).map(([name, slice]) => [
+        name,
+        JSON.stringify(slice),
+      ]),
+    ),
   ),
 });
 
 const start = (stored: Record<string, unknown> = {}, token?: string) =>
   createTestStore({
     keyValue: createMemoryStorage(
-      storedRecord(token ? { Authentication: { views: {} }, ...stored } : stored),
+      storedRecord(
+        token ? { Authentication: { views: {} }, ...stored } : stored,
+      ),
     ),
     secure: createMemoryStorage(token ? { token } : {}),
   });
 
 const dictionaryRequests = (http: { history: { get: any[] } }) =>
-  http.history.get.filter(request => String(request.url).startsWith(`${API}/dictionaries/`));
+  http.history.get.filter(request =>
+    String(request.url).startsWith(`${API}/dictionaries/`),
+  );
 
 describe('Dictionary', () => {
   let app: Awaited<ReturnType<typeof start>>;
@@ -59,16 +72,28 @@ describe('Dictionary', () => {
   it('stamps the load and asks for the nineteen lists in order, with the app key and the bearer token', async () => {
     jest.useFakeTimers({
       now: new Date(2026, 4, 12, 9, 30, 15),
-      doNotFake: ['setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'],
+      doNotFake: [
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'nextTick',
+        'queueMicrotask',
+      ],
     });
     app = await start({}, 'access-token');
-    app.http.onGet(new RegExp(`^${API}/dictionaries/`)).reply(config => [
-      200,
-      [{ code: String(config.url).split('/').pop(), name: 'x' }],
-    ]);
+    app.http
+      .onGet(new RegExp(`^${API}/dictionaries/`))
+      .reply(config => [
+        200,
+        [{ code: String(config.url).split('/').pop(), name: 'x' }],
+      ]);
 
     app.store.dispatch(dictionaryCreators.getAllDictionaries.do());
-    expect(getLastRefreshDictionaries(app.store.getState())).toBe('2026-05-12 09:30:15');
+    expect(getLastRefreshDictionaries(app.store.getState())).toBe(
+      '2026-05-12 09:30:15',
+    );
     await flushPromises();
 
     const requests = dictionaryRequests(app.http);
@@ -78,12 +103,19 @@ describe('Dictionary', () => {
     requests.forEach(request => {
       expect(request.params ?? {}).toEqual({});
       expect(request.headers).toEqual(
-        expect.objectContaining({ 'x-api-key': 'vantee-dev-key-2026', Authorization: 'Bearer access-token' }),
+        expect.objectContaining({
+          'x-api-key': 'vantee-dev-key-2026',
+          Authorization: 'Bearer access-token',
+        }),
       );
     });
     const views = (app.store.getState() as any).Dictionary.views;
     LIST_PATHS.forEach(([path, view]) => {
-      expect(views[view]).toEqual({ loading: false, error: null, data: [{ code: path, name: 'x' }] });
+      expect(views[view]).toEqual({
+        loading: false,
+        error: null,
+        data: [{ code: path, name: 'x' }],
+      });
     });
     expect(views.gameTypes.data).toEqual(views.gameForms.data);
     expect(views[DICTIONARIES.MERIT_CATEGORIES]).toBeUndefined();
@@ -91,29 +123,53 @@ describe('Dictionary', () => {
 
   it('keeps the old entries of a failed list, fills the others and clears the stamp', async () => {
     const old = [{ sex_id: 'F', sex_name: 'Dames' }];
-    app = await start({ Dictionary: { data: [], views: { sex: { data: old } }, lastRefresh: null } });
+    app = await start({
+      Dictionary: {
+        data: [],
+        views: { sex: { data: old } },
+        lastRefresh: null,
+      },
+    });
     app.http.onGet(`${API}/dictionaries/sex`).reply(500, { message: 'down' });
-    app.http.onGet(new RegExp(`^${API}/dictionaries/`)).reply(200, [{ id: 1, name: 'ok' }]);
+    app.http
+      .onGet(new RegExp(`^${API}/dictionaries/`))
+      .reply(200, [{ id: 1, name: 'ok' }]);
 
     app.store.dispatch(dictionaryCreators.getAllDictionaries.do());
     await flushPromises();
 
     const slice = (app.store.getState() as any).Dictionary;
     expect(slice.lastRefresh).toBeNull();
-    expect(slice.views.sex).toEqual({ data: old, loading: false, error: expect.objectContaining({ status: 500 }) });
+    expect(slice.views.sex).toEqual({
+      data: old,
+      loading: false,
+      error: expect.objectContaining({ status: 500 }),
+    });
     LIST_PATHS.filter(([, view]) => view !== 'sex').forEach(([, view]) => {
       expect(slice.views[view].data).toEqual([{ id: 1, name: 'ok' }]);
     });
     // The next qualifying home visit loads again.
-    expect(isDictionaryRefreshDue(getLastRefreshDictionaries(app.store.getState()))).toBe(true);
+    expect(
+      isDictionaryRefreshDue(getLastRefreshDictionaries(app.store.getState())),
+    ).toBe(true);
   });
 
   it('empties a list whose answer is not a list', async () => {
-    app = await start({ Dictionary: { data: [], views: { legend: { data: [{ id: 1 }] } }, lastRefresh: null } });
-    app.http.onGet(new RegExp(`^${API}/dictionaries/`)).reply(200, { not: 'a list' });
+    app = await start({
+      Dictionary: {
+        data: [],
+        views: { legend: { data: [{ id: 1 }] } },
+        lastRefresh: null,
+      },
+    });
+    app.http
+      .onGet(new RegExp(`^${API}/dictionaries/`))
+      .reply(200, { not: 'a list' });
     app.store.dispatch(dictionaryCreators.getAllDictionaries.do());
     await flushPromises();
-    expect((app.store.getState() as any).Dictionary.views.legend.data).toEqual([]);
+    expect((app.store.getState() as any).Dictionary.views.legend.data).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -124,24 +180,40 @@ describe('Dictionary', () => {
     const now = new Date(2026, 4, 12, 12, 0, 0);
     jest.useFakeTimers({
       now,
-      doNotFake: ['setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'],
+      doNotFake: [
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'nextTick',
+        'queueMicrotask',
+      ],
     });
     const stamp = new Date(now.getTime() - minutes * 60 * 1000);
     const pad = (n: number) => String(n).padStart(2, '0');
     const lastRefresh = `${stamp.getFullYear()}-${pad(stamp.getMonth() + 1)}-${pad(stamp.getDate())} ${pad(stamp.getHours())}:${pad(stamp.getMinutes())}:${pad(stamp.getSeconds())}`;
     app = await start({ Dictionary: { data: [], views: {}, lastRefresh } });
     expect(getLastRefreshDictionaries(app.store.getState())).toBe(lastRefresh);
-    expect(isDictionaryRefreshDue(getLastRefreshDictionaries(app.store.getState()))).toBe(due);
+    expect(
+      isDictionaryRefreshDue(getLastRefreshDictionaries(app.store.getState())),
+    ).toBe(due);
   });
 
   it('is due before the first load', async () => {
     app = await start();
     expect(getLastRefreshDictionaries(app.store.getState())).toBeUndefined();
-    expect(isDictionaryRefreshDue(getLastRefreshDictionaries(app.store.getState()))).toBe(true);
+    expect(
+      isDictionaryRefreshDue(getLastRefreshDictionaries(app.store.getState())),
+    ).toBe(true);
   });
 
   it('keeps every list and the stamp through a sign-out', async () => {
-    const stored = { data: [], views: { sex: { data: [{ sex_id: 'M', sex_name: 'Messieurs' }] } }, lastRefresh: '2026-05-12 09:00:00' };
+    const stored = {
+      data: [],
+      views: { sex: { data: [{ sex_id: 'M', sex_name: 'Messieurs' }] } },
+      lastRefresh: '2026-05-12 09:00:00',
+    };
     app = await start({ Dictionary: stored }, 'access-token');
     app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
     await flushPromises();
@@ -162,7 +234,12 @@ describe('Dictionary', () => {
           data: [],
           lastRefresh: null,
           views: {
-            sex: { data: [{ sex_id: 'F', sex_name: 'Dames' }, { sex_id: 'M', sex_name: 'Messieurs' }] },
+            sex: {
+              data: [
+                { sex_id: 'F', sex_name: 'Dames' },
+                { sex_id: 'M', sex_name: 'Messieurs' },
+              ],
+            },
             ageCategory: { data: [{ code: '1', name: 'Poussins' }] },
             ageCategoryWinner: { data: [{ code: 1, name: 'Benjamins' }] },
           },
@@ -181,8 +258,16 @@ describe('Dictionary', () => {
         [{ league_id: 7, league_name: 'Occitanie' }],
         [{ id: 7, label: 'Occitanie', league_id: 7, league_name: 'Occitanie' }],
       ],
-      ['entries without a name field', [{ sex_id: 'F', sex_lib: 'Dames' }], [{ id: 'F', label: undefined, sex_id: 'F', sex_lib: 'Dames' }]],
-      ['an entry keeps its own id and label', [{ code_id: 3, label: 'own', id: 'mine' }], [{ id: 'mine', label: 'own', code_id: 3 }]],
+      [
+        'entries without a name field',
+        [{ sex_id: 'F', sex_lib: 'Dames' }],
+        [{ id: 'F', label: undefined, sex_id: 'F', sex_lib: 'Dames' }],
+      ],
+      [
+        'an entry keeps its own id and label',
+        [{ code_id: 3, label: 'own', id: 'mine' }],
+        [{ id: 'mine', label: 'own', code_id: 3 }],
+      ],
     ])('%s', (_label, list, expected) => {
       expect(getDictionaryOptions(list as any)).toEqual(expected);
     });
@@ -192,7 +277,10 @@ describe('Dictionary', () => {
         { merit_id: 1, merit_name: 'A' },
         { other: 2, merit_id: 2, merit_name: 'B' },
       ]);
-      expect(options.map(option => [option.id, option.label])).toEqual([[1, 'A'], [2, 'B']]);
+      expect(options.map(option => [option.id, option.label])).toEqual([
+        [1, 'A'],
+        [2, 'B'],
+      ]);
     });
   });
 });

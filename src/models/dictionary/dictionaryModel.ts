@@ -51,4 +51,8 @@ export interface DictionaryState extends ModelSlice {
   lastRefresh: string | null;
 }
 
-export const initialState: DictionaryState = { data: [], views: {}, lastRefresh: null };
+export const initialState: DictionaryState = {
+  data: [],
+  views: {},
+  lastRefresh: null,
+};

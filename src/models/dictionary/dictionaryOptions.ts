@@ -42,7 +42,10 @@ export const getDictionaryValue = (
     return fallback;
   }
   const entry = list.find(
-    candidate => candidate && typeof candidate === 'object' && Object.values(candidate)[0] === code,
+    candidate =>
+      candidate &&
+      typeof candidate === 'object' &&
+      Object.values(candidate)[0] === code,
   );
   return entry ? Object.values(entry)[1] : fallback;
 };

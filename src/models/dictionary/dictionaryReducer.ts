@@ -1,5 +1,9 @@
 import dayjs from 'dayjs';
-import { createScrudReducer, searchRequest, withView } from '../../core/scrud/reducer';
+import {
+  createScrudReducer,
+  searchRequest,
+  withView,
+} from '../../core/scrud/reducer';
 import { searchSuccess } from '../../core/scrud/reducerHelpers';
 import type { Action } from '../../core/scrud/types';
 import { initialState, type DictionaryState } from './dictionaryModel';
@@ -18,10 +22,14 @@ handlers.set(types.GET_ALL_DICTIONARIES.DO, state => ({
 }));
 DICTIONARY_LISTS.forEach(({ operation, view }) => {
   const steps = types[operation];
-  handlers.set(steps.REQUEST, state => searchRequest(state, view) as DictionaryState);
+  handlers.set(
+    steps.REQUEST,
+    state => searchRequest(state, view) as DictionaryState,
+  );
   handlers.set(
     steps.SUCCESS,
-    (state, action) => searchSuccess(state, action.payload, view) as DictionaryState,
+    (state, action) =>
+      searchSuccess(state, action.payload, view) as DictionaryState,
   );
   // A failed list forces the next qualifying visit to reload every list.
   handlers.set(steps.FAILURE, (state, action) => ({

@@ -18,6 +18,9 @@ export function* dictionarySaga(): Generator<any, void, any> {
   yield takeEvery(types.GET_ALL_DICTIONARIES.DO, loadAllDictionaries);
   for (const { operation, method } of DICTIONARY_LISTS) {
     // Lists are independent of each other and of earlier loads: every request runs.
-    yield takeEvery(types[operation].REQUEST, createHttpApiSaga(creators[method], DictionaryApi, method));
+    yield takeEvery(
+      types[operation].REQUEST,
+      createHttpApiSaga(creators[method], DictionaryApi, method),
+    );
   }
 }

@@ -4,7 +4,8 @@ import { modelName, type DictionaryState } from './dictionaryModel';
 
 const REFRESH_INTERVAL_MS = 60 * 60 * 1000;
 
-const dictionarySlice = (state: any): DictionaryState | undefined => state?.[modelName];
+const dictionarySlice = (state: any): DictionaryState | undefined =>
+  state?.[modelName];
 
 /** Local time at which the last load of every list began; none before it and after a failure. */
 export const getLastRefreshDictionaries = createSelector(
@@ -21,5 +22,8 @@ export const isDictionaryRefreshDue = (
     return true;
   }
   const stamp = dayjs(lastRefresh);
-  return !stamp.isValid() || stamp.valueOf() + REFRESH_INTERVAL_MS < dayjs(now).valueOf();
+  return (
+    !stamp.isValid() ||
+    stamp.valueOf() + REFRESH_INTERVAL_MS < dayjs(now).valueOf()
+  );
 };

@@ -1,7 +1,13 @@
 import * as dictionaryUtils from './dictionaryModel';
 
 export { dictionaryUtils };
-export { modelName, DICTIONARIES, Root, initialData, initialState } from './dictionaryModel';
+export {
+  modelName,
+  DICTIONARIES,
+  Root,
+  initialData,
+  initialState,
+} from './dictionaryModel';
 export type {
   DictionaryKey,
   DictionaryState,
@@ -9,11 +15,22 @@ export type {
   ProptypesDictionary,
   ProptypesDictionaryCollection,
 } from './dictionaryModel';
-export { types as dictionaryTypes, creators as dictionaryCreators, DICTIONARY_LISTS } from './dictionaryTypes';
-export type { DictionaryList, DictionaryMethod, DictionaryOperation } from './dictionaryTypes';
+export {
+  types as dictionaryTypes,
+  creators as dictionaryCreators,
+  DICTIONARY_LISTS,
+} from './dictionaryTypes';
+export type {
+  DictionaryList,
+  DictionaryMethod,
+  DictionaryOperation,
+} from './dictionaryTypes';
 export { DictionaryApi } from './DictionaryApi';
 export { dictionaryReducer } from './dictionaryReducer';
 export { dictionarySaga, loadAllDictionaries } from './dictionarySaga';
-export { getLastRefreshDictionaries, isDictionaryRefreshDue } from './dictionarySelectors';
+export {
+  getLastRefreshDictionaries,
+  isDictionaryRefreshDue,
+} from './dictionarySelectors';
 export { getDictionaryOptions, getDictionaryValue } from './dictionaryOptions';
 export type { DictionaryOption } from './dictionaryOptions';

@@ -8,12 +8,16 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads an id given either bare or as the named field of a record. */
-const idFrom = (value: unknown, field: string) => (isRecord(value) ? value[field] : value);
+const idFrom = (value: unknown, field: string) =>
+  isRecord(value) ? value[field] : value;
 
 /** The golf course directory; every instance is made with the caller's authorization. */
 export class GolfApi extends createScrudApiClass(AppsApi, '/golfs') {
   getGolfs(search: GolfSearchRequest = {}): Promise<HttpResponse> {
-    return this.get({ url: `${this.path}/search`, params: formatSearchFiltersForApi(search) });
+    return this.get({
+      url: `${this.path}/search`,
+      params: formatSearchFiltersForApi(search),
+    });
   }
 
   getFavoritesGolfs(): Promise<HttpResponse> {
@@ -22,7 +26,9 @@ export class GolfApi extends createScrudApiClass(AppsApi, '/golfs') {
 
   /** The id may come from a link: it stays one path segment. */
   getGolfDetails(args: { golfId?: string } | string): Promise<HttpResponse> {
-    return this.get({ url: `${this.path}/${encodePathSegment(idFrom(args, 'golfId'))}` });
+    return this.get({
+      url: `${this.path}/${encodePathSegment(idFrom(args, 'golfId'))}`,
+    });
   }
 
   addToFavorites(args: { club_id?: string } | string): Promise<HttpResponse> {
@@ -32,7 +38,11 @@ export class GolfApi extends createScrudApiClass(AppsApi, '/golfs') {
     });
   }
 
-  deleteFromFavorites(args: { clubId?: string } | string): Promise<HttpResponse> {
-    return this.delete({ url: `${this.path}/favorite/${encodePathSegment(idFrom(args, 'clubId'))}` });
+  deleteFromFavorites(
+    args: { clubId?: string } | string,
+  ): Promise<HttpResponse> {
+    return this.delete({
+      url: `${this.path}/favorite/${encodePathSegment(idFrom(args, 'clubId'))}`,
+    });
   }
 }

@@ -1,19 +1,36 @@
 import { Linking } from 'react-native';
 import rootNavigation from '../../core/navigation/navigationRef';
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
-import { getGolfFavorite, getGolfIndexLoading, getGolfs, golfCreators, initialState } from './index';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
+import {
+  getGolfFavorite,
+  getGolfIndexLoading,
+  getGolfs,
+  golfCreators,
+  initialState,
+} from './index';
 
 const API = 'http://127.0.0.1:4010/apps/golfs';
 
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({ Authentication: JSON.stringify({ views: {} }) }),
+      'Vantee-persist': JSON.stringify({
+        Authentication: JSON.stringify({ views: {} }),
+      }),
     }),
     secure: createMemoryStorage({ token: 'access-token' }),
   });
 
-const LAC = { club_id: '101', club_name: 'Golf du Lac', phone: '0561000000', desc: { fr: 'Au bord du lac' } };
+const LAC = {
+  club_id: '101',
+  club_name: 'Golf du Lac',
+  phone: '0561000000',
+  desc: { fr: 'Au bord du lac' },
+};
 const PINS = { club_id: '202', club_name: 'Golf des Pins' };
 
 const CITY = { type: 'City', code: '31000', city: 'Toulouse' };
@@ -37,20 +54,34 @@ describe('Golf', () => {
 
   const openDetail = async (golf: Record<string, unknown>) => {
     app.http.onGet(`${API}/${golf.club_id}`).replyOnce(200, golf);
-    app.store.dispatch(golfCreators.getGolfDetails.request({ golfId: golf.club_id }));
+    app.store.dispatch(
+      golfCreators.getGolfDetails.request({ golfId: golf.club_id }),
+    );
     await flushPromises();
   };
 
   describe('search', () => {
     it.each([
-      ['a filter without position', { location: [CITY], structure: [NINE, PITCH] }, `${API}/search?zipcode=31000&structure=01%2C03`],
+      [
+        'a filter without position',
+        { location: [CITY], structure: [NINE, PITCH] },
+        `${API}/search?zipcode=31000&structure=01%2C03`,
+      ],
       [
         'a filter with the position',
         { structure: [NINE], latitude: 43.6, longitude: 1.44 },
         `${API}/search?structure=01&latitude=43.6&longitude=1.44`,
       ],
-      ['a filter with empty lists', { location: [], structure: [] }, `${API}/search`],
-      ['a typed text', { autocomplete: 'golf de' }, `${API}/search?autocomplete=golf%20de`],
+      [
+        'a filter with empty lists',
+        { location: [], structure: [] },
+        `${API}/search`,
+      ],
+      [
+        'a typed text',
+        { autocomplete: 'golf de' },
+        `${API}/search?autocomplete=golf%20de`,
+      ],
     ])('sends %s as its query', async (_label, search, url) => {
       app.http.onGet(new RegExp(`^${API}/search`)).reply(200, [LAC, PINS]);
       app.store.dispatch(golfCreators.getGolfs.request(search));
@@ -59,7 +90,9 @@ describe('Golf', () => {
 
       const [request] = golfRequests('get');
       expect(request.url).toBe(url);
-      expect(request.headers).toEqual(expect.objectContaining({ Authorization: 'Bearer access-token' }));
+      expect(request.headers).toEqual(
+        expect.objectContaining({ Authorization: 'Bearer access-token' }),
+      );
       expect(getGolfs(state())).toEqual([LAC, PINS]);
       expect(getGolfIndexLoading(state())).toBe(false);
     });
@@ -75,8 +108,12 @@ describe('Golf', () => {
       });
       app.http.onGet(`${API}/search?autocomplete=pin`).reply(() => older);
       app.http.onGet(`${API}/search?autocomplete=lac`).reply(200, [LAC]);
-      app.store.dispatch(golfCreators.getGolfs.request({ autocomplete: 'pin' }));
-      app.store.dispatch(golfCreators.getGolfs.request({ autocomplete: 'lac' }));
+      app.store.dispatch(
+        golfCreators.getGolfs.request({ autocomplete: 'pin' }),
+      );
+      app.store.dispatch(
+        golfCreators.getGolfs.request({ autocomplete: 'lac' }),
+      );
       await flushPromises();
       release();
       await flushPromises();
@@ -84,12 +121,22 @@ describe('Golf', () => {
     });
 
     it('empties the results when a search fails', async () => {
-      app.http.onGet(`${API}/search?autocomplete=lac`).replyOnce(200, [LAC]).onGet(`${API}/search`).reply(500);
-      app.store.dispatch(golfCreators.getGolfs.request({ autocomplete: 'lac' }));
+      app.http
+        .onGet(`${API}/search?autocomplete=lac`)
+        .replyOnce(200, [LAC])
+        .onGet(`${API}/search`)
+        .reply(500);
+      app.store.dispatch(
+        golfCreators.getGolfs.request({ autocomplete: 'lac' }),
+      );
       await flushPromises();
       app.store.dispatch(golfCreators.getGolfs.request({}));
       await flushPromises();
-      expect(state().Golf.views.index).toEqual({ loading: false, error: expect.objectContaining({ status: 500 }), data: [] });
+      expect(state().Golf.views.index).toEqual({
+        loading: false,
+        error: expect.objectContaining({ status: 500 }),
+        data: [],
+      });
     });
   });
 
@@ -101,34 +148,63 @@ describe('Golf', () => {
 
     it("adds and removes a course from the list without touching the other course's detail", async () => {
       await openDetail({ ...PINS, is_favorite: false });
-      app.http.onGet(`${API}/favorite`).replyOnce(200, [LAC]).onGet(`${API}/favorite`).replyOnce(200, []);
+      app.http
+        .onGet(`${API}/favorite`)
+        .replyOnce(200, [LAC])
+        .onGet(`${API}/favorite`)
+        .replyOnce(200, []);
 
-      app.store.dispatch(golfCreators.addToFavorites.request({ club_id: LAC.club_id }, { club_id: LAC.club_id }));
+      app.store.dispatch(
+        golfCreators.addToFavorites.request(
+          { club_id: LAC.club_id },
+          { club_id: LAC.club_id },
+        ),
+      );
       await flushPromises();
-      expect(golfRequests('post').map(r => [r.url, JSON.parse(r.data)])).toEqual([
-        [`${API}/favorite`, { club_id: '101' }],
-      ]);
+      expect(
+        golfRequests('post').map(r => [r.url, JSON.parse(r.data)]),
+      ).toEqual([[`${API}/favorite`, { club_id: '101' }]]);
       expect(show().data).toEqual({ ...PINS, is_favorite: false });
       expect(getGolfFavorite(state())).toEqual([LAC]);
 
-      app.store.dispatch(golfCreators.deleteFromFavorites.request({ clubId: LAC.club_id }, { clubId: LAC.club_id }));
+      app.store.dispatch(
+        golfCreators.deleteFromFavorites.request(
+          { clubId: LAC.club_id },
+          { clubId: LAC.club_id },
+        ),
+      );
       await flushPromises();
-      expect(golfRequests('delete').map(r => r.url)).toEqual([`${API}/favorite/101`]);
+      expect(golfRequests('delete').map(r => r.url)).toEqual([
+        `${API}/favorite/101`,
+      ]);
       expect(show().data).toEqual({ ...PINS, is_favorite: false });
       expect(getGolfFavorite(state())).toEqual([]);
-      expect(golfRequests('get').filter(r => r.url === `${API}/favorite`)).toHaveLength(2);
+      expect(
+        golfRequests('get').filter(r => r.url === `${API}/favorite`),
+      ).toHaveLength(2);
     });
 
     it("follows the detail's own star, added without a meta", async () => {
       await openDetail({ ...LAC, is_favorite: false });
       app.http.onGet(`${API}/favorite`).reply(200, [LAC]);
 
-      app.store.dispatch(golfCreators.addToFavorites.request({ club_id: LAC.club_id }));
+      app.store.dispatch(
+        golfCreators.addToFavorites.request({ club_id: LAC.club_id }),
+      );
       await flushPromises();
       expect(show().data).toEqual({ ...LAC, is_favorite: true });
-      expect(state().Golf.views.edit).toEqual({ loading: false, error: null, data: { club_id: 'answered' } });
+      expect(state().Golf.views.edit).toEqual({
+        loading: false,
+        error: null,
+        data: { club_id: 'answered' },
+      });
 
-      app.store.dispatch(golfCreators.deleteFromFavorites.request({ clubId: LAC.club_id }, { clubId: LAC.club_id }));
+      app.store.dispatch(
+        golfCreators.deleteFromFavorites.request(
+          { clubId: LAC.club_id },
+          { clubId: LAC.club_id },
+        ),
+      );
       await flushPromises();
       expect(show().data.is_favorite).toBe(false);
     });
@@ -137,19 +213,32 @@ describe('Golf', () => {
       await openDetail({ ...LAC, is_favorite: false });
       app.http.resetHandlers();
       app.http.onPost(`${API}/favorite`).reply(500);
-      app.store.dispatch(golfCreators.addToFavorites.request({ club_id: LAC.club_id }));
+      app.store.dispatch(
+        golfCreators.addToFavorites.request({ club_id: LAC.club_id }),
+      );
       await flushPromises();
       expect(show().data.is_favorite).toBe(false);
-      expect(state().Golf.views.edit).toEqual(expect.objectContaining({ loading: false, error: expect.objectContaining({ status: 500 }) }));
-      expect(golfRequests('get').filter(r => r.url === `${API}/favorite`)).toHaveLength(0);
+      expect(state().Golf.views.edit).toEqual(
+        expect.objectContaining({
+          loading: false,
+          error: expect.objectContaining({ status: 500 }),
+        }),
+      );
+      expect(
+        golfRequests('get').filter(r => r.url === `${API}/favorite`),
+      ).toHaveLength(0);
     });
   });
 
   describe('detail', () => {
     it("replaces the shown course with another course's answer", async () => {
       await openDetail(LAC);
-      app.http.onGet(`${API}/${PINS.club_id}`).replyOnce(() => new Promise(() => undefined));
-      app.store.dispatch(golfCreators.getGolfDetails.request({ golfId: PINS.club_id }));
+      app.http
+        .onGet(`${API}/${PINS.club_id}`)
+        .replyOnce(() => new Promise(() => undefined));
+      app.store.dispatch(
+        golfCreators.getGolfDetails.request({ golfId: PINS.club_id }),
+      );
       await flushPromises();
       // Until the answer comes, the screen keeps what it has.
       expect(show()).toMatchObject({ data: LAC, loading: true, error: null });
@@ -160,10 +249,15 @@ describe('Golf', () => {
 
     it('drops the late answer of a course asked for before the shown one', async () => {
       let answerLac: (reply: [number, unknown]) => void = () => undefined;
-      app.http.onGet(`${API}/${LAC.club_id}`).replyOnce(
-        () => new Promise<[number, unknown]>(resolve => (answerLac = resolve)),
+      app.http
+        .onGet(`${API}/${LAC.club_id}`)
+        .replyOnce(
+          () =>
+            new Promise<[number, unknown]>(resolve => (answerLac = resolve)),
+        );
+      app.store.dispatch(
+        golfCreators.getGolfDetails.request({ golfId: LAC.club_id }),
       );
-      app.store.dispatch(golfCreators.getGolfDetails.request({ golfId: LAC.club_id }));
       await flushPromises();
       await openDetail(PINS);
 
@@ -174,19 +268,29 @@ describe('Golf', () => {
 
     it('merges a reload of the same course over what it has', async () => {
       await openDetail({ ...LAC, is_favorite: true });
-      await openDetail({ club_id: LAC.club_id, club_name: 'Golf du Lac (nouveau)' });
-      expect(show().data).toEqual({ ...LAC, club_name: 'Golf du Lac (nouveau)', is_favorite: true });
+      await openDetail({
+        club_id: LAC.club_id,
+        club_name: 'Golf du Lac (nouveau)',
+      });
+      expect(show().data).toEqual({
+        ...LAC,
+        club_name: 'Golf du Lac (nouveau)',
+        is_favorite: true,
+      });
     });
 
     it.each([
       ['12/../../account', `${API}/12%2F..%2F..%2Faccount`],
       ['101?x=1#y', `${API}/101%3Fx%3D1%23y`],
-    ])('keeps the id %p from a link as one path segment', async (golfId, url) => {
-      app.http.onGet(url).reply(200, LAC);
-      app.store.dispatch(golfCreators.getGolfDetails.request({ golfId }));
-      await flushPromises();
-      expect(golfRequests('get').map(r => r.url)).toEqual([url]);
-    });
+    ])(
+      'keeps the id %p from a link as one path segment',
+      async (golfId, url) => {
+        app.http.onGet(url).reply(200, LAC);
+        app.store.dispatch(golfCreators.getGolfDetails.request({ golfId }));
+        await flushPromises();
+        expect(golfRequests('get').map(r => r.url)).toEqual([url]);
+      },
+    );
 
     it('refuses a dot id and ends the request', async () => {
       app.store.dispatch(golfCreators.getGolfDetails.request({ golfId: '..' }));
@@ -207,13 +311,27 @@ describe('Golf', () => {
 
   describe('links', () => {
     it.each([
-      ['a phone link', { type: 'phone', url: 'tel:0561000000', golfId: '101' }, 'tel:0561000000'],
-      ['a website', { type: 'website', url: 'https://golf-du-lac.fr', golfId: '101' }, 'https://golf-du-lac.fr'],
+      [
+        'a phone link',
+        { type: 'phone', url: 'tel:0561000000', golfId: '101' },
+        'tel:0561000000',
+      ],
+      [
+        'a website',
+        { type: 'website', url: 'https://golf-du-lac.fr', golfId: '101' },
+        'https://golf-du-lac.fr',
+      ],
       // eslint-disable-next-line no-script-url -- the refused scheme itself
-      ['a script link', { type: 'website', url: 'javascript:alert(1)', golfId: '101' }, null],
+      [
+        'a script link',
+        { type: 'website', url: 'javascript:alert(1)', golfId: '101' },
+        null,
+      ],
       ['no link', { type: 'itinerary', url: null, golfId: '101' }, null],
     ] as const)('opens %s only when allowed', async (_label, link, opened) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      const openURL = jest
+        .spyOn(Linking, 'openURL')
+        .mockResolvedValue(undefined);
       openURL.mockClear();
       app.store.dispatch(golfCreators.openLink.do(link));
       await flushPromises();
@@ -228,18 +346,21 @@ describe('Golf', () => {
   it.each([
     ['the reset', golfCreators.resetGolfs.do()],
     ['the sign-out', { type: 'Authentication/LOGOUT_DO' }],
-  ])('forgets the filter, the results, the favourites and the detail at %s', async (_label, action) => {
-    app.http.onGet(`${API}/search?zipcode=31000`).reply(200, [LAC]);
-    app.http.onGet(`${API}/favorite`).reply(200, [PINS]);
-    app.store.dispatch(golfCreators.setGolfFilter.do({ location: [CITY] }));
-    app.store.dispatch(golfCreators.getGolfs.request({ location: [CITY] }));
-    app.store.dispatch(golfCreators.getFavoritesGolfs.request());
-    await openDetail(LAC);
-    expect(state().Golf.views.filter).toEqual({ location: [CITY] });
+  ])(
+    'forgets the filter, the results, the favourites and the detail at %s',
+    async (_label, action) => {
+      app.http.onGet(`${API}/search?zipcode=31000`).reply(200, [LAC]);
+      app.http.onGet(`${API}/favorite`).reply(200, [PINS]);
+      app.store.dispatch(golfCreators.setGolfFilter.do({ location: [CITY] }));
+      app.store.dispatch(golfCreators.getGolfs.request({ location: [CITY] }));
+      app.store.dispatch(golfCreators.getFavoritesGolfs.request());
+      await openDetail(LAC);
+      expect(state().Golf.views.filter).toEqual({ location: [CITY] });
 
-    app.store.dispatch(action);
-    expect(state().Golf).toEqual(initialState);
-    expect(getGolfs(state())).toEqual([]);
-    expect(getGolfFavorite(state())).toBeUndefined();
-  });
+      app.store.dispatch(action);
+      expect(state().Golf).toEqual(initialState);
+      expect(getGolfs(state())).toEqual([]);
+      expect(getGolfFavorite(state())).toBeUndefined();
+    },
+  );
 });

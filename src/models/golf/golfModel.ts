@@ -42,10 +42,20 @@ export interface ProptypesGolf {
   /** Kilometres from the position sent with the search, point as separator. */
   distance_from_user?: string;
   distance_from_lig?: string;
-  photos?: { large?: string; photo1?: string; photo2?: string; photo3?: string; vignette?: string };
+  photos?: {
+    large?: string;
+    photo1?: string;
+    photo2?: string;
+    photo3?: string;
+    vignette?: string;
+  };
   desc?: { fr?: string; en?: string };
   courses?: ProptypesGolfCourse[];
-  criteria?: { nb_of_practice?: number; nb_of_practice_covered?: number; nb_of_practice_grass?: number };
+  criteria?: {
+    nb_of_practice?: number;
+    nb_of_practice_covered?: number;
+    nb_of_practice_grass?: number;
+  };
   services?: Record<string, number | undefined>;
   number_of_federals_competitions?: number;
   number_of_clubs_competitions?: number;
@@ -72,7 +82,10 @@ export type GolfSearchRequest =
 export const GOLF_STRUCTURE_OPTIONS = [
   { id: '01', labelKey: 'Golf:golfFilterForm.structureOptions.option9' },
   { id: '02', labelKey: 'Golf:golfFilterForm.structureOptions.optionCompact' },
-  { id: '03', labelKey: 'Golf:golfFilterForm.structureOptions.optionPitchPutt' },
+  {
+    id: '03',
+    labelKey: 'Golf:golfFilterForm.structureOptions.optionPitchPutt',
+  },
 ] as const;
 
 export interface GolfState extends ModelSlice {

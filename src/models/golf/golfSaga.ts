@@ -9,7 +9,9 @@ import { creators, types, type OpenLinkPayload } from './golfTypes';
 const scrudApiSagas = createScrudApiSagas({}, {}, GolfApi);
 
 const idFrom = (value: unknown, field: string) =>
-  value !== null && typeof value === 'object' ? (value as Record<string, any>)[field] : value;
+  value !== null && typeof value === 'object'
+    ? (value as Record<string, any>)[field]
+    : value;
 
 /** The answer must know which course it is about, even when the caller sent no meta. */
 const withCourseMeta = (
@@ -18,7 +20,9 @@ const withCourseMeta = (
   metaField: string,
 ) =>
   function* courseRequest(action: Action): Generator<any, void, any> {
-    const meta = action.meta ?? { [metaField]: idFrom(action.payload, payloadField) };
+    const meta = action.meta ?? {
+      [metaField]: idFrom(action.payload, payloadField),
+    };
     yield call(saga, { ...action, meta });
   };
 
@@ -28,7 +32,11 @@ const addToFavoritesRequest = withCourseMeta(
   'club_id',
 );
 const deleteFromFavoritesRequest = withCourseMeta(
-  createHttpApiSaga(creators.deleteFromFavorites, GolfApi, 'deleteFromFavorites'),
+  createHttpApiSaga(
+    creators.deleteFromFavorites,
+    GolfApi,
+    'deleteFromFavorites',
+  ),
   'clubId',
   'clubId',
 );
@@ -37,8 +45,16 @@ const getGolfDetailsRequest = withCourseMeta(
   'golfId',
   'golfId',
 );
-const getGolfsRequest = createHttpApiSaga(creators.getGolfs, GolfApi, 'getGolfs');
-const getFavoritesGolfsRequest = createHttpApiSaga(creators.getFavoritesGolfs, GolfApi, 'getFavoritesGolfs');
+const getGolfsRequest = createHttpApiSaga(
+  creators.getGolfs,
+  GolfApi,
+  'getGolfs',
+);
+const getFavoritesGolfsRequest = createHttpApiSaga(
+  creators.getFavoritesGolfs,
+  GolfApi,
+  'getFavoritesGolfs',
+);
 
 export function* reloadFavorites(): Generator<any, void, any> {
   yield put(creators.getFavoritesGolfs.request());
@@ -53,7 +69,9 @@ export function* leaveGolfDetails(): Generator<any, void, any> {
 }
 
 /** Opens a phone, maps, web or mail link; anything else, or no link at all, does nothing. */
-export function* openGolfLink(action: Action<OpenLinkPayload>): Generator<any, void, any> {
+export function* openGolfLink(
+  action: Action<OpenLinkPayload>,
+): Generator<any, void, any> {
   try {
     const url = action.payload?.url;
     if (url) {
@@ -71,7 +89,10 @@ export function* golfSaga(): Generator<any, void, any> {
   // Every change is followed by its own reload; the last answer to arrive wins.
   yield takeEvery(types.ADD_TO_FAVORITES.SUCCESS, reloadFavorites);
   // Each favourite change concerns its own course: every request runs.
-  yield takeEvery(types.DELETE_FROM_FAVORITES.REQUEST, deleteFromFavoritesRequest);
+  yield takeEvery(
+    types.DELETE_FROM_FAVORITES.REQUEST,
+    deleteFromFavoritesRequest,
+  );
   // Every change is followed by its own reload; the last answer to arrive wins.
   yield takeEvery(types.DELETE_FROM_FAVORITES.SUCCESS, reloadFavorites);
   // The results must match the last search sent: a newer search stops an older one.

@@ -1,16 +1,26 @@
-import { createActionTypes, createDefaultHttpActionTypes } from '../../core/scrud/actions';
+import {
+  createActionTypes,
+  createDefaultHttpActionTypes,
+} from '../../core/scrud/actions';
 import { createActionCreator } from '../../core/scrud/createActionCreator';
 import type { GolfFilter } from './golfModel';
 import { modelName } from './golfModel';
 
-const localTypes = (operation: string) => createActionTypes(modelName, operation, ['DO']) as { DO: string };
+const localTypes = (operation: string) =>
+  createActionTypes(modelName, operation, ['DO']) as { DO: string };
 
 export const types = {
   GET_GOLFS: createDefaultHttpActionTypes(modelName, 'GET_GOLFS'),
-  GET_FAVORITES_GOLFS: createDefaultHttpActionTypes(modelName, 'GET_FAVORITES_GOLFS'),
+  GET_FAVORITES_GOLFS: createDefaultHttpActionTypes(
+    modelName,
+    'GET_FAVORITES_GOLFS',
+  ),
   GET_GOLF_DETAILS: createDefaultHttpActionTypes(modelName, 'GET_GOLF_DETAILS'),
   ADD_TO_FAVORITES: createDefaultHttpActionTypes(modelName, 'ADD_TO_FAVORITES'),
-  DELETE_FROM_FAVORITES: createDefaultHttpActionTypes(modelName, 'DELETE_FROM_FAVORITES'),
+  DELETE_FROM_FAVORITES: createDefaultHttpActionTypes(
+    modelName,
+    'DELETE_FROM_FAVORITES',
+  ),
   SET_GOLF_FILTER: localTypes('SET_GOLF_FILTER'),
   UNLOAD_GOLF_DETAILS: localTypes('UNLOAD_GOLF_DETAILS'),
   RESET_GOLFS: localTypes('RESET_GOLFS'),
@@ -32,8 +42,18 @@ export const creators = {
   getGolfDetails: createActionCreator(types.GET_GOLF_DETAILS),
   addToFavorites: createActionCreator(types.ADD_TO_FAVORITES),
   deleteFromFavorites: createActionCreator(types.DELETE_FROM_FAVORITES),
-  setGolfFilter: { do: (filter: GolfFilter) => ({ type: types.SET_GOLF_FILTER.DO, payload: filter }) },
+  setGolfFilter: {
+    do: (filter: GolfFilter) => ({
+      type: types.SET_GOLF_FILTER.DO,
+      payload: filter,
+    }),
+  },
   unloadGolfDetails: { do: () => ({ type: types.UNLOAD_GOLF_DETAILS.DO }) },
   resetGolfs: { do: () => ({ type: types.RESET_GOLFS.DO }) },
-  openLink: { do: (link: OpenLinkPayload) => ({ type: types.OPEN_LINK.DO, payload: link }) },
+  openLink: {
+    do: (link: OpenLinkPayload) => ({
+      type: types.OPEN_LINK.DO,
+      payload: link,
+    }),
+  },
 };

@@ -2,7 +2,12 @@ import * as golfUtils from './golfModel';
 import * as golfSelectors from './golfSelectors';
 
 export { golfUtils, golfSelectors };
-export { modelName, initialData, initialState, GOLF_STRUCTURE_OPTIONS } from './golfModel';
+export {
+  modelName,
+  initialData,
+  initialState,
+  GOLF_STRUCTURE_OPTIONS,
+} from './golfModel';
 export type {
   GolfFilter,
   GolfSearchRequest,
@@ -14,6 +19,15 @@ export type {
 export { types as golfTypes, creators as golfCreators } from './golfTypes';
 export type { GolfLinkType, OpenLinkPayload } from './golfTypes';
 export { golfReducer } from './golfReducer';
-export { golfSaga, reloadFavorites, leaveGolfDetails, openGolfLink } from './golfSaga';
+export {
+  golfSaga,
+  reloadFavorites,
+  leaveGolfDetails,
+  openGolfLink,
+} from './golfSaga';
 export { GolfApi } from './GolfApi';
-export { getGolfs, getGolfFavorite, getGolfIndexLoading } from './golfSelectors';
+export {
+  getGolfs,
+  getGolfFavorite,
+  getGolfIndexLoading,
+} from './golfSelectors';

@@ -1,7 +1,11 @@
 import * as notificationsUtils from './notificationsModel';
 
 export { notificationsUtils };
-export { modelName, proptypesNotificationSettings, initialState } from './notificationsModel';
+export {
+  modelName,
+  proptypesNotificationSettings,
+  initialState,
+} from './notificationsModel';
 export type {
   NotificationSettings,
   NotificationsIndexView,
@@ -9,7 +13,10 @@ export type {
   ProptypesNotification,
   ProptypesNotificationCollection,
 } from './notificationsModel';
-export { types as notificationsTypes, creators as notificationsCreators } from './notificationsTypes';
+export {
+  types as notificationsTypes,
+  creators as notificationsCreators,
+} from './notificationsTypes';
 export { notificationsReducer } from './notificationsReducer';
 export { notificationsSaga, loadNotifications } from './notificationsSaga';
 export { NotificationsApi } from './NotificationsApi';

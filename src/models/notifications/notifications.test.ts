@@ -1,4 +1,8 @@
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 import {
   getNewNotifications,
   getNewNotificationsNumber,
@@ -16,7 +20,12 @@ const USER = 11;
 
 const storedRecord = (slices: Record<string, unknown>) => ({
   'Vantee-persist': JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+    Object.fromEntries(
+      Object.entries(slices).map(([name, slice]) => [
+        name,
+        JSON.stringify(slice),
+      ]),
+    ),
   ),
 });
 
@@ -37,8 +46,14 @@ const notification = (id: number, read = 0) => ({
   notification_status_read: read,
 });
 
-const page = (from: number, count: number, read = (id: number) => (id % 2 ? 0 : 1)) =>
-  Array.from({ length: count }, (_, i) => notification(from + i, read(from + i)));
+const page = (
+  from: number,
+  count: number,
+  read = (id: number) => (id % 2 ? 0 : 1),
+) =>
+  Array.from({ length: count }, (_, i) =>
+    notification(from + i, read(from + i)),
+  );
 
 const headers = (offset: number, total: number, unread: number) => ({
   offset: String(offset),
@@ -50,11 +65,17 @@ const searchUrl = (offset?: number) =>
   `${API}/search?notification_user_id=${USER}${offset === undefined ? '' : `&offset=${offset}`}`;
 
 /** An answer held back until the test lets it go. */
-const heldAnswer = (status: number, data: unknown, answerHeaders: Record<string, string> = {}) => {
+const heldAnswer = (
+  status: number,
+  data: unknown,
+  answerHeaders: Record<string, string> = {},
+) => {
   let release: () => void = () => undefined;
-  const answer = new Promise<[number, unknown, Record<string, string>]>(resolve => {
-    release = () => resolve([status, data, answerHeaders]);
-  });
+  const answer = new Promise<[number, unknown, Record<string, string>]>(
+    resolve => {
+      release = () => resolve([status, data, answerHeaders]);
+    },
+  );
   return { answer: () => answer, release: () => release() };
 };
 
@@ -68,7 +89,15 @@ describe('Notifications', () => {
   beforeEach(async () => {
     jest.useFakeTimers({
       now: NOW,
-      doNotFake: ['setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask'],
+      doNotFake: [
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'nextTick',
+        'queueMicrotask',
+      ],
     });
     app = await signedIn();
   });
@@ -79,54 +108,98 @@ describe('Notifications', () => {
 
   const loadFirstPage = async () => {
     app.http.onGet(searchUrl()).reply(200, page(1, 20), headers(0, 35, 4));
-    app.store.dispatch(notificationsCreators.getNotifications.request({ userId: USER }));
+    app.store.dispatch(
+      notificationsCreators.getNotifications.request({ userId: USER }),
+    );
     await flushPromises();
   };
 
   it('reads the paging and both totals from the headers, then appends the next page', async () => {
     await loadFirstPage();
 
-    const [request] = app.http.history.get.filter(r => String(r.url).startsWith(API));
+    const [request] = app.http.history.get.filter(r =>
+      String(r.url).startsWith(API),
+    );
     expect(request.url).toBe(searchUrl());
     expect(request.headers).toEqual(
-      expect.objectContaining({ Authorization: 'Bearer access-token', 'x-api-key': 'vantee-dev-key-2026' }),
+      expect.objectContaining({
+        Authorization: 'Bearer access-token',
+        'x-api-key': 'vantee-dev-key-2026',
+      }),
     );
     expect(index()).toEqual(
-      expect.objectContaining({ offset: 20, totalCount: 35, totalCountNotRead: 4, loading: false, error: null }),
+      expect.objectContaining({
+        offset: 20,
+        totalCount: 35,
+        totalCountNotRead: 4,
+        loading: false,
+        error: null,
+      }),
     );
     expect(getNotificationsLastCheck(state())).toBe('2026-03-03 08:05:09');
     expect(getNotifications(state())).toHaveLength(20);
     expect(getNewNotificationsNumber(state())).toBe(4);
     expect(getOffset(state())).toBe(20);
     expect(getTotalCount(state())).toBe(35);
-    expect(getNewNotifications(state()).every((n: any) => n.notification_status_read === 0)).toBe(true);
+    expect(
+      getNewNotifications(state()).every(
+        (n: any) => n.notification_status_read === 0,
+      ),
+    ).toBe(true);
     expect(getNewNotifications(state())).toHaveLength(10);
     expect(getOldNotifications(state())).toHaveLength(10);
 
     app.http.onGet(searchUrl(20)).reply(200, page(21, 15), headers(20, 35, 3));
     app.store.dispatch(
-      notificationsCreators.getNotifications.request({ userId: USER, offset: getOffset(state()) }),
+      notificationsCreators.getNotifications.request({
+        userId: USER,
+        offset: getOffset(state()),
+      }),
     );
     await flushPromises();
 
     expect(app.http.history.get.map(r => r.url)).toContain(searchUrl(20));
-    expect(getNotifications(state()).map((n: any) => n.notification_id)).toEqual(
-      Array.from({ length: 35 }, (_, i) => i + 1),
+    expect(
+      getNotifications(state()).map((n: any) => n.notification_id),
+    ).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+    expect(index()).toEqual(
+      expect.objectContaining({
+        offset: 35,
+        totalCount: 35,
+        totalCountNotRead: 3,
+      }),
     );
-    expect(index()).toEqual(expect.objectContaining({ offset: 35, totalCount: 35, totalCountNotRead: 3 }));
   });
 
   it('puts a record of another status in neither list', async () => {
-    app.http.onGet(searchUrl()).reply(200, [notification(1, 0), notification(2, 1), notification(3, 2)], headers(0, 3, 1));
-    app.store.dispatch(notificationsCreators.getNotifications.request({ userId: USER }));
+    app.http
+      .onGet(searchUrl())
+      .reply(
+        200,
+        [notification(1, 0), notification(2, 1), notification(3, 2)],
+        headers(0, 3, 1),
+      );
+    app.store.dispatch(
+      notificationsCreators.getNotifications.request({ userId: USER }),
+    );
     await flushPromises();
-    expect(getNewNotifications(state()).map((n: any) => n.notification_id)).toEqual([1]);
-    expect(getOldNotifications(state()).map((n: any) => n.notification_id)).toEqual([2]);
+    expect(
+      getNewNotifications(state()).map((n: any) => n.notification_id),
+    ).toEqual([1]);
+    expect(
+      getOldNotifications(state()).map((n: any) => n.notification_id),
+    ).toEqual([2]);
   });
 
   it('gives no badge number for an unread total of 0', async () => {
-    app.http.onGet(searchUrl()).reply(200, page(1, 2, () => 1), headers(0, 2, 0));
-    app.store.dispatch(notificationsCreators.getNotifications.request({ userId: USER }));
+    app.http.onGet(searchUrl()).reply(
+      200,
+      page(1, 2, () => 1),
+      headers(0, 2, 0),
+    );
+    app.store.dispatch(
+      notificationsCreators.getNotifications.request({ userId: USER }),
+    );
     await flushPromises();
     expect(index().totalCountNotRead).toBe(0);
     expect(getNewNotificationsNumber(state())).toBeUndefined();
@@ -144,14 +217,31 @@ describe('Notifications', () => {
 
   it('removes exactly the deleted notification and keeps the totals', async () => {
     await loadFirstPage();
-    app.http.onDelete(`${API}/delete-notification-user/3`).reply(200, { ok: true });
-    app.store.dispatch(notificationsCreators.deleteNotifications.request({ notificationId: 3 }, { notificationId: 3 }));
+    app.http
+      .onDelete(`${API}/delete-notification-user/3`)
+      .reply(200, { ok: true });
+    app.store.dispatch(
+      notificationsCreators.deleteNotifications.request(
+        { notificationId: 3 },
+        { notificationId: 3 },
+      ),
+    );
     await flushPromises();
 
-    expect(app.http.history.delete.map(r => r.url)).toEqual([`${API}/delete-notification-user/3`]);
-    expect(getNotifications(state()).map((n: any) => n.notification_id)).not.toContain(3);
+    expect(app.http.history.delete.map(r => r.url)).toEqual([
+      `${API}/delete-notification-user/3`,
+    ]);
+    expect(
+      getNotifications(state()).map((n: any) => n.notification_id),
+    ).not.toContain(3);
     expect(getNotifications(state())).toHaveLength(19);
-    expect(index()).toEqual(expect.objectContaining({ offset: 20, totalCount: 35, totalCountNotRead: 4 }));
+    expect(index()).toEqual(
+      expect.objectContaining({
+        offset: 20,
+        totalCount: 35,
+        totalCountNotRead: 4,
+      }),
+    );
   });
 
   it('keeps the notification when its delete or its read fails', async () => {
@@ -159,8 +249,18 @@ describe('Notifications', () => {
     const before = state().Notifications;
     app.http.onDelete(`${API}/delete-notification-user/3`).reply(500);
     app.http.onPut(`${API}/update-status-read`).reply(500);
-    app.store.dispatch(notificationsCreators.deleteNotifications.request({ notificationId: 3 }, { notificationId: 3 }));
-    app.store.dispatch(notificationsCreators.readNotifications.request({ userId: USER, notificationId: 1 }));
+    app.store.dispatch(
+      notificationsCreators.deleteNotifications.request(
+        { notificationId: 3 },
+        { notificationId: 3 },
+      ),
+    );
+    app.store.dispatch(
+      notificationsCreators.readNotifications.request({
+        userId: USER,
+        notificationId: 1,
+      }),
+    );
     await flushPromises();
     expect(state().Notifications).toBe(before);
   });
@@ -169,7 +269,12 @@ describe('Notifications', () => {
     await loadFirstPage();
     const before = state().Notifications;
     app.http.onPut(`${API}/update-status-read`).reply(200, {});
-    app.store.dispatch(notificationsCreators.readNotifications.request({ userId: USER, notificationId: 1 }));
+    app.store.dispatch(
+      notificationsCreators.readNotifications.request({
+        userId: USER,
+        notificationId: 1,
+      }),
+    );
     await flushPromises();
     expect(app.http.history.put.map(r => [r.url, JSON.parse(r.data)])).toEqual([
       [`${API}/update-status-read`, { notif_id: 1, user_id: USER }],
@@ -194,7 +299,12 @@ describe('Notifications', () => {
   it('ends the loading of a failed load and keeps the list', async () => {
     await loadFirstPage();
     app.http.onGet(searchUrl(20)).networkError();
-    app.store.dispatch(notificationsCreators.getNotifications.request({ userId: USER, offset: 20 }));
+    app.store.dispatch(
+      notificationsCreators.getNotifications.request({
+        userId: USER,
+        offset: 20,
+      }),
+    );
     expect(getNotificationsLoading(state())).toBe(true);
     await flushPromises();
     expect(getNotificationsLoading(state())).toBe(false);
@@ -204,13 +314,23 @@ describe('Notifications', () => {
 
   it('follows only the newest load', async () => {
     const older = heldAnswer(200, page(100, 3), headers(0, 3, 3));
-    app.http.onGet(searchUrl()).replyOnce(older.answer).onGet(searchUrl()).replyOnce(200, page(1, 2), headers(0, 2, 1));
-    app.store.dispatch(notificationsCreators.getNotifications.request({ userId: USER }));
-    app.store.dispatch(notificationsCreators.getNotifications.request({ userId: USER }));
+    app.http
+      .onGet(searchUrl())
+      .replyOnce(older.answer)
+      .onGet(searchUrl())
+      .replyOnce(200, page(1, 2), headers(0, 2, 1));
+    app.store.dispatch(
+      notificationsCreators.getNotifications.request({ userId: USER }),
+    );
+    app.store.dispatch(
+      notificationsCreators.getNotifications.request({ userId: USER }),
+    );
     await flushPromises();
     older.release();
     await flushPromises();
-    expect(getNotifications(state()).map((n: any) => n.notification_id)).toEqual([1, 2]);
+    expect(
+      getNotifications(state()).map((n: any) => n.notification_id),
+    ).toEqual([1, 2]);
     expect(index().totalCountNotRead).toBe(1);
   });
 
@@ -227,7 +347,9 @@ describe('Notifications', () => {
     it('drops a load of the account leaving', async () => {
       const leaving = heldAnswer(200, page(1, 20), headers(0, 35, 4));
       app.http.onGet(searchUrl()).reply(leaving.answer);
-      app.store.dispatch(notificationsCreators.getNotifications.request({ userId: USER }));
+      app.store.dispatch(
+        notificationsCreators.getNotifications.request({ userId: USER }),
+      );
       await flushPromises();
       app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
       leaving.release();

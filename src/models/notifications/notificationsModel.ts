@@ -37,10 +37,23 @@ export interface NotificationSettings {
 }
 
 /** The form's sections (text keys of the Notifications table) and the fields each holds. */
-export const proptypesNotificationSettings: Readonly<Record<string, readonly (keyof NotificationSettings)[]>> = {
-  'settings.section_program': ['cancel_competition', 'add_to_program', 'others'],
-  'settings.section_deadline_limit': ['seven_days_before', 'three_days_before', 'one_day_before'],
-  'settings.section_general_calendar_information': ['health_information', 'calendar_availability'],
+export const proptypesNotificationSettings: Readonly<
+  Record<string, readonly (keyof NotificationSettings)[]>
+> = {
+  'settings.section_program': [
+    'cancel_competition',
+    'add_to_program',
+    'others',
+  ],
+  'settings.section_deadline_limit': [
+    'seven_days_before',
+    'three_days_before',
+    'one_day_before',
+  ],
+  'settings.section_general_calendar_information': [
+    'health_information',
+    'calendar_availability',
+  ],
 };
 
 export interface NotificationsIndexView extends ViewState {

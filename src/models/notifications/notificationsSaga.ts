@@ -33,14 +33,23 @@ export function* loadNotifications(action: Action): Generator<any, void, any> {
   }
   const payload = action.payload ?? {};
   const userId = payload.userId ?? (yield select(getMasterProfileId));
-  yield call(getNotificationsRequest, { ...action, payload: { ...payload, userId } });
+  yield call(getNotificationsRequest, {
+    ...action,
+    payload: { ...payload, userId },
+  });
 }
 
 export function* notificationsSaga(): Generator<any, void, any> {
   // Only the newest load is followed; a sign-out also drops a load of the account leaving.
-  yield takeLatest([types.GET_NOTIFICATIONS.REQUEST, authenticationTypes.LOGOUT.DO], loadNotifications);
+  yield takeLatest(
+    [types.GET_NOTIFICATIONS.REQUEST, authenticationTypes.LOGOUT.DO],
+    loadNotifications,
+  );
   // Each read concerns its own notification: every request runs.
   yield takeEvery(types.READ_NOTIFICATIONS.REQUEST, readNotificationsRequest);
   // Each delete concerns its own notification: every request runs.
-  yield takeEvery(types.DELETE_NOTIFICATIONS.REQUEST, deleteNotificationsRequest);
+  yield takeEvery(
+    types.DELETE_NOTIFICATIONS.REQUEST,
+    deleteNotificationsRequest,
+  );
 }

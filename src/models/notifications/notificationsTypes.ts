@@ -1,12 +1,26 @@
-import { createActionTypes, createDefaultHttpActionTypes } from '../../core/scrud/actions';
+import {
+  createActionTypes,
+  createDefaultHttpActionTypes,
+} from '../../core/scrud/actions';
 import { createActionCreator } from '../../core/scrud/createActionCreator';
 import { modelName } from './notificationsModel';
 
 export const types = {
-  GET_NOTIFICATIONS: createDefaultHttpActionTypes(modelName, 'GET_NOTIFICATIONS'),
-  READ_NOTIFICATIONS: createDefaultHttpActionTypes(modelName, 'READ_NOTIFICATIONS'),
-  DELETE_NOTIFICATIONS: createDefaultHttpActionTypes(modelName, 'DELETE_NOTIFICATIONS'),
-  RESET_NOTIFICATIONS: createActionTypes(modelName, 'RESET_NOTIFICATIONS', ['DO']) as { DO: string },
+  GET_NOTIFICATIONS: createDefaultHttpActionTypes(
+    modelName,
+    'GET_NOTIFICATIONS',
+  ),
+  READ_NOTIFICATIONS: createDefaultHttpActionTypes(
+    modelName,
+    'READ_NOTIFICATIONS',
+  ),
+  DELETE_NOTIFICATIONS: createDefaultHttpActionTypes(
+    modelName,
+    'DELETE_NOTIFICATIONS',
+  ),
+  RESET_NOTIFICATIONS: createActionTypes(modelName, 'RESET_NOTIFICATIONS', [
+    'DO',
+  ]) as { DO: string },
 };
 
 export const creators = {

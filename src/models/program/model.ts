@@ -41,10 +41,14 @@ export interface RegistrationUpdate {
 
 const START_DAY_FORMAT = 'YYYYMMDD';
 
-const startDay = (entry: { start_date?: unknown } | null | undefined): number => {
+const startDay = (
+  entry: { start_date?: unknown } | null | undefined,
+): number => {
   const date = dayjs(entry?.start_date as string);
   // An entry without a readable day goes last rather than breaking the order of the others.
-  return date.isValid() ? Number(date.format(START_DAY_FORMAT)) : Number.POSITIVE_INFINITY;
+  return date.isValid()
+    ? Number(date.format(START_DAY_FORMAT))
+    : Number.POSITIVE_INFINITY;
 };
 
 /**
@@ -68,6 +72,8 @@ export const sortByDate = <T extends { start_date?: unknown }>(
     : list.slice();
   return kept
     .map((entry, position) => ({ entry, position, day: startDay(entry) }))
-    .sort((a, b) => (a.day === b.day ? a.position - b.position : a.day < b.day ? -1 : 1))
+    .sort((a, b) =>
+      a.day === b.day ? a.position - b.position : a.day < b.day ? -1 : 1,
+    )
     .map(({ entry }) => entry);
 };

@@ -15,12 +15,14 @@ export interface ProgramState extends ModelSlice {
 
 export const initialState: ProgramState = { data: [], views: {} };
 
-const { updateRequest, updateFailure, destroySuccess } = DEFAULT_SCRUD_REDUCER_FUNCTIONS;
+const { updateRequest, updateFailure, destroySuccess } =
+  DEFAULT_SCRUD_REDUCER_FUNCTIONS;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const viewOf = (state: ProgramState, view: string): ViewState => state.views?.[view] ?? {};
+const viewOf = (state: ProgramState, view: string): ViewState =>
+  state.views?.[view] ?? {};
 
 const patchView = (state: ProgramState, view: string, patch: ViewState) =>
   withView(state, view, { ...viewOf(state, view), ...patch }) as ProgramState;
@@ -48,7 +50,11 @@ const loadFailed = (state: ProgramState, key: unknown, payload: any) => {
   return patchView(state, 'show', {
     loading: false,
     error: isRecord(payload) ? payload.data : undefined,
-    data: { ...data, [String(key)]: isRecord(payload) && payload.status === 404 ? [] : previous },
+    data: {
+      ...data,
+      [String(key)]:
+        isRecord(payload) && payload.status === 404 ? [] : previous,
+    },
   });
 };
 
@@ -56,9 +62,15 @@ const loadFailed = (state: ProgramState, key: unknown, payload: any) => {
 const deleteOneSucceeded = (state: ProgramState, response: any) =>
   (isRecord(response?.data) && !isMissing(response.data.id)
     ? destroySuccess(state, response, 'edit')
-    : patchView(state, 'edit', { loading: false, error: null })) as ProgramState;
+    : patchView(state, 'edit', {
+        loading: false,
+        error: null,
+      })) as ProgramState;
 
-export const programReducer = (state: ProgramState = initialState, action?: Action): ProgramState => {
+export const programReducer = (
+  state: ProgramState = initialState,
+  action?: Action,
+): ProgramState => {
   switch (action?.type) {
     case types.GET_PROGRAM.REQUEST:
     case types.GET_PROGRAM_FROM_ID.REQUEST:
@@ -69,12 +81,19 @@ export const programReducer = (state: ProgramState = initialState, action?: Acti
       return loadFailed(state, ALL_PROFILES_KEY, action.payload);
     case types.GET_PROGRAM_FROM_ID.SUCCESS: {
       // An answer that names no profile is filed under the profile that was asked for.
-      const key = isMissing(action.payload?.user_id) ? action.meta?.userId : action.payload.user_id;
-      return isMissing(key) ? patchView(state, 'show', { loading: false, error: null }) : loaded(state, key, action.payload?.competitions);
+      const key = isMissing(action.payload?.user_id)
+        ? action.meta?.userId
+        : action.payload.user_id;
+      return isMissing(key)
+        ? patchView(state, 'show', { loading: false, error: null })
+        : loaded(state, key, action.payload?.competitions);
     }
     case types.GET_PROGRAM_FROM_ID.FAILURE:
       return isMissing(action.meta?.userId)
-        ? patchView(state, 'show', { loading: false, error: isRecord(action.payload) ? action.payload.data : undefined })
+        ? patchView(state, 'show', {
+            loading: false,
+            error: isRecord(action.payload) ? action.payload.data : undefined,
+          })
         : loadFailed(state, action.meta.userId, action.payload);
     case types.ADD_TO_PROGRAM.REQUEST:
     case types.DELETE_FROM_PROGRAM.REQUEST:
@@ -93,7 +112,9 @@ export const programReducer = (state: ProgramState = initialState, action?: Acti
       return patchView(state, 'show', {
         error: null,
         loading: false,
-        ...(isMissing(userId) ? {} : { data: { ...showData(state), [String(userId)]: [] } }),
+        ...(isMissing(userId)
+          ? {}
+          : { data: { ...showData(state), [String(userId)]: [] } }),
       });
     }
     case types.DELETE_ALL_PROGRAMS.FAILURE:

@@ -22,9 +22,21 @@ import { suggestionCreators } from '../suggestion';
 import { ProgramApi } from './api';
 import { creators, types } from './types';
 
-const getProgramWorker = createHttpApiSaga(creators.getProgram, ProgramApi, 'getProgram');
-const getProgramFromIdWorker = createHttpApiSaga(creators.getProgramFromId, ProgramApi, 'getProgramFromId');
-const addToProgramWorker = createHttpApiSaga(creators.addToProgram, ProgramApi, 'addToProgram');
+const getProgramWorker = createHttpApiSaga(
+  creators.getProgram,
+  ProgramApi,
+  'getProgram',
+);
+const getProgramFromIdWorker = createHttpApiSaga(
+  creators.getProgramFromId,
+  ProgramApi,
+  'getProgramFromId',
+);
+const addToProgramWorker = createHttpApiSaga(
+  creators.addToProgram,
+  ProgramApi,
+  'addToProgram',
+);
 const deleteFromProgramWorker = createHttpApiSaga(
   creators.deleteFromProgram,
   ProgramApi,
@@ -33,10 +45,22 @@ const deleteFromProgramWorker = createHttpApiSaga(
   {},
   identityTransform,
 );
-const deleteAllProgramsWorker = createHttpApiSaga(creators.deleteAllPrograms, ProgramApi, 'deleteAllPrograms');
-const updateRegistrationWorker = createHttpApiSaga(creators.updateRegistration, ProgramApi, 'updateRegistration');
+const deleteAllProgramsWorker = createHttpApiSaga(
+  creators.deleteAllPrograms,
+  ProgramApi,
+  'deleteAllPrograms',
+);
+const updateRegistrationWorker = createHttpApiSaga(
+  creators.updateRegistration,
+  ProgramApi,
+  'updateRegistration',
+);
 
-type Profile = { user_id?: unknown; user_name?: unknown; user_surname?: unknown };
+type Profile = {
+  user_id?: unknown;
+  user_name?: unknown;
+  user_surname?: unknown;
+};
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,16 +80,27 @@ const profileListOf = (profiles: unknown): CompetitionProfile[] | undefined => {
   return isRecord(profiles) ? [profiles as CompetitionProfile] : undefined;
 };
 
-function* successToaster(key: string, values: Record<string, unknown>): Generator<any, void, any> {
+function* successToaster(
+  key: string,
+  values: Record<string, unknown>,
+): Generator<any, void, any> {
   yield put(
-    appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, { text: i18n.t(key, values), type: 'success' }),
+    appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+      text: i18n.t(key, values),
+      type: 'success',
+    }),
   );
 }
 
 /** The programme on screen: one profile's when one is selected, else every profile's. */
 function* reloadShownProgram(selectedId: unknown): Generator<any, void, any> {
   if (Number(selectedId) > 0) {
-    yield put(creators.getProgramFromId.request({ userId: selectedId }, { userId: selectedId }));
+    yield put(
+      creators.getProgramFromId.request(
+        { userId: selectedId },
+        { userId: selectedId },
+      ),
+    );
   } else {
     yield put(creators.getProgram.request());
   }
@@ -73,15 +108,20 @@ function* reloadShownProgram(selectedId: unknown): Generator<any, void, any> {
 
 function* reloadSuggestions(selectedId: unknown): Generator<any, void, any> {
   yield put(suggestionCreators.resetSuggestions.do());
-  yield put(suggestionCreators.getSuggestions.request({ profileId: selectedId }));
+  yield put(
+    suggestionCreators.getSuggestions.request({ profileId: selectedId }),
+  );
 }
 
 /** The search list with the competition's golfers changed; nothing without a list. */
 function* updateSearchList(
   competitionId: unknown,
-  change: (profiles: CompetitionProfile[] | undefined) => CompetitionProfile[] | undefined,
+  change: (
+    profiles: CompetitionProfile[] | undefined,
+  ) => CompetitionProfile[] | undefined,
 ): Generator<any, void, any> {
-  const list: ProptypesCompetition[] | undefined = yield select(getCompetitions);
+  const list: ProptypesCompetition[] | undefined =
+    yield select(getCompetitions);
   if (!Array.isArray(list)) {
     return;
   }
@@ -97,7 +137,9 @@ function* updateSearchList(
   yield put(competitionCreators.updateCompetitions.do(next));
 }
 
-export function* onAddToProgramSuccess(action: Action): Generator<any, void, any> {
+export function* onAddToProgramSuccess(
+  action: Action,
+): Generator<any, void, any> {
   try {
     const meta = action.meta ?? {};
     const profile = yield select(getProfileById(meta.userId));
@@ -107,28 +149,43 @@ export function* onAddToProgramSuccess(action: Action): Generator<any, void, any
       profileName: profileName(profile),
     });
     if (meta.isFromDetail === true) {
-      yield put(competitionCreators.getDetails.request({ competitionId: meta.competitionId }));
+      yield put(
+        competitionCreators.getDetails.request({
+          competitionId: meta.competitionId,
+        }),
+      );
     }
     yield call(reloadShownProgram, selectedId);
     yield call(reloadSuggestions, selectedId);
-    yield call(updateSearchList, meta.competitionId, profiles => [...(profiles ?? []), profile]);
+    yield call(updateSearchList, meta.competitionId, profiles => [
+      ...(profiles ?? []),
+      profile,
+    ]);
   } catch {
     // A follow-up never stops the model's watchers.
   }
 }
 
-export function* onAddToProgramFailure(action: Action): Generator<any, void, any> {
+export function* onAddToProgramFailure(
+  action: Action,
+): Generator<any, void, any> {
   try {
     const payload = action.payload;
     // Without an answer the application module already tells of the missing network.
     if (payload === NETWORK_ERROR) {
       return;
     }
-    const message = isRecord(payload) && isRecord(payload.data) ? payload.data.message : undefined;
+    const message =
+      isRecord(payload) && isRecord(payload.data)
+        ? payload.data.message
+        : undefined;
     yield put(
       appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
         text: i18n.t('Toasters:toasterAddProgram.content_failure', {
-          message: typeof message === 'string' && message ? message : i18n.t('Errors:common_error'),
+          message:
+            typeof message === 'string' && message
+              ? message
+              : i18n.t('Errors:common_error'),
         }),
         type: 'failure',
       }),
@@ -138,7 +195,9 @@ export function* onAddToProgramFailure(action: Action): Generator<any, void, any
   }
 }
 
-export function* onDeleteFromProgramSuccess(action: Action): Generator<any, void, any> {
+export function* onDeleteFromProgramSuccess(
+  action: Action,
+): Generator<any, void, any> {
   try {
     const meta = action.meta ?? {};
     const profile = yield select(getProfileById(meta.userId));
@@ -150,12 +209,21 @@ export function* onDeleteFromProgramSuccess(action: Action): Generator<any, void
     });
     // One profile on screen: reload the one that lost the competition.
     if (Number(selectedId) > 0) {
-      yield put(creators.getProgramFromId.request({ userId: meta.userId }, { userId: meta.userId }));
+      yield put(
+        creators.getProgramFromId.request(
+          { userId: meta.userId },
+          { userId: meta.userId },
+        ),
+      );
     } else {
       yield put(creators.getProgram.request({}, action.meta));
     }
     if (meta.isFromDetail === true) {
-      yield put(competitionCreators.getDetails.request({ competitionId: meta.competitionId }));
+      yield put(
+        competitionCreators.getDetails.request({
+          competitionId: meta.competitionId,
+        }),
+      );
     }
     const removedId = readId(meta.userId);
     yield call(updateSearchList, meta.competitionId, profiles =>
@@ -184,7 +252,9 @@ export function* onDeleteAllProgramsSuccess(): Generator<any, void, any> {
   }
 }
 
-export function* onUpdateRegistrationSuccess(action: Action): Generator<any, void, any> {
+export function* onUpdateRegistrationSuccess(
+  action: Action,
+): Generator<any, void, any> {
   try {
     const reply = action.payload;
     yield put(competitionCreators.updateRegistration.do(reply));
@@ -192,7 +262,9 @@ export function* onUpdateRegistrationSuccess(action: Action): Generator<any, voi
     const alreadyShown = yield select(getModalFirstInscriptionAlreadyShown);
     yield call(reloadShownProgram, selectedId);
     if (!alreadyShown && isRecord(reply) && reply.inscription === 1) {
-      yield put(appCreators.handleModal.open(MODALS_TYPES.MODAL_FIRST_INSCRIPTION));
+      yield put(
+        appCreators.handleModal.open(MODALS_TYPES.MODAL_FIRST_INSCRIPTION),
+      );
     }
   } catch {
     // A follow-up never stops the model's watchers.
@@ -214,15 +286,27 @@ export function* programSaga(): Generator<any, void, any> {
   // Every removal runs, one per chosen profile.
   yield takeEvery(types.DELETE_FROM_PROGRAM.REQUEST, deleteFromProgramWorker);
   // Every failed removal closes its modal.
-  yield takeEvery(types.DELETE_FROM_PROGRAM.FAILURE, onDeleteFromProgramFailure);
+  yield takeEvery(
+    types.DELETE_FROM_PROGRAM.FAILURE,
+    onDeleteFromProgramFailure,
+  );
   // Every removal gets its own toaster and reloads.
-  yield takeEvery(types.DELETE_FROM_PROGRAM.SUCCESS, onDeleteFromProgramSuccess);
+  yield takeEvery(
+    types.DELETE_FROM_PROGRAM.SUCCESS,
+    onDeleteFromProgramSuccess,
+  );
   // Every emptying runs: each names its own profile.
   yield takeEvery(types.DELETE_ALL_PROGRAMS.REQUEST, deleteAllProgramsWorker);
   // Every emptying reloads what is shown.
-  yield takeEvery(types.DELETE_ALL_PROGRAMS.SUCCESS, onDeleteAllProgramsSuccess);
+  yield takeEvery(
+    types.DELETE_ALL_PROGRAMS.SUCCESS,
+    onDeleteAllProgramsSuccess,
+  );
   // Every switch changes one golfer's flag; none may be lost.
-  yield takeEvery(types.UPDATE_REGISTRATION.SUCCESS, onUpdateRegistrationSuccess);
+  yield takeEvery(
+    types.UPDATE_REGISTRATION.SUCCESS,
+    onUpdateRegistrationSuccess,
+  );
   // Every switch runs: each golfer of the detail has their own.
   yield takeEvery(types.UPDATE_REGISTRATION.REQUEST, updateRegistrationWorker);
 }

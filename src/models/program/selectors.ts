@@ -2,9 +2,13 @@ import { createSelector } from 'reselect';
 import { ALL_PROFILES_KEY, modelName } from './model';
 import type { ProgramEntry } from './model';
 
-const getShowData = (state: Record<string, any>) => state?.[modelName]?.views?.show?.data;
+const getShowData = (state: Record<string, any>) =>
+  state?.[modelName]?.views?.show?.data;
 
-const cache = new Map<string, (state: Record<string, any>) => ProgramEntry[] | undefined>();
+const cache = new Map<
+  string,
+  (state: Record<string, any>) => ProgramEntry[] | undefined
+>();
 
 /** The programme of one profile (id above 0) or of all profiles; no value before its first load. */
 export const getIndexCompetitions = (profileId?: number | string | null) => {

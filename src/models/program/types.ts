@@ -1,13 +1,28 @@
-import { createActionCreator, createDefaultHttpActionTypes } from '../../core/scrud';
+import {
+  createActionCreator,
+  createDefaultHttpActionTypes,
+} from '../../core/scrud';
 import { modelName } from './model';
 
 export const types = {
   GET_PROGRAM: createDefaultHttpActionTypes(modelName, 'GET_PROGRAM'),
-  GET_PROGRAM_FROM_ID: createDefaultHttpActionTypes(modelName, 'GET_PROGRAM_FROM_ID'),
+  GET_PROGRAM_FROM_ID: createDefaultHttpActionTypes(
+    modelName,
+    'GET_PROGRAM_FROM_ID',
+  ),
   ADD_TO_PROGRAM: createDefaultHttpActionTypes(modelName, 'ADD_TO_PROGRAM'),
-  DELETE_FROM_PROGRAM: createDefaultHttpActionTypes(modelName, 'DELETE_FROM_PROGRAM'),
-  DELETE_ALL_PROGRAMS: createDefaultHttpActionTypes(modelName, 'DELETE_ALL_PROGRAMS'),
-  UPDATE_REGISTRATION: createDefaultHttpActionTypes(modelName, 'UPDATE_REGISTRATION'),
+  DELETE_FROM_PROGRAM: createDefaultHttpActionTypes(
+    modelName,
+    'DELETE_FROM_PROGRAM',
+  ),
+  DELETE_ALL_PROGRAMS: createDefaultHttpActionTypes(
+    modelName,
+    'DELETE_ALL_PROGRAMS',
+  ),
+  UPDATE_REGISTRATION: createDefaultHttpActionTypes(
+    modelName,
+    'UPDATE_REGISTRATION',
+  ),
 };
 
 export const creators = {

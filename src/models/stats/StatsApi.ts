@@ -5,6 +5,8 @@ import type { HttpResponse } from '../../core/scrud/types';
 /** Rankings; every instance is made with the caller's authorization. */
 export class StatsApi extends createScrudApiClass(AppsApi, '/stats') {
   getRankingDetails(args: { userId?: number | string }): Promise<HttpResponse> {
-    return this.get({ url: `${this.path}/kpis/${encodePathSegment(args?.userId)}` });
+    return this.get({
+      url: `${this.path}/kpis/${encodePathSegment(args?.userId)}`,
+    });
   }
 }

@@ -1,4 +1,8 @@
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 import { getStats, getStatsLoadingState, statsCreators } from './index';
 
 const API = 'http://127.0.0.1:4010/apps/stats/kpis';
@@ -6,7 +10,9 @@ const API = 'http://127.0.0.1:4010/apps/stats/kpis';
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({ Authentication: JSON.stringify({ views: {} }) }),
+      'Vantee-persist': JSON.stringify({
+        Authentication: JSON.stringify({ views: {} }),
+      }),
     }),
     secure: createMemoryStorage({ token: 'access-token' }),
   });
@@ -52,33 +58,68 @@ describe('Stats', () => {
     await answer({
       national_ranking: [
         FULL_NATIONAL,
-        { label: 'sexe', datas: { national: position(300, 90000), league: position(1, 1) } },
+        {
+          label: 'sexe',
+          datas: { national: position(300, 90000), league: position(1, 1) },
+        },
       ],
     });
-    const [request] = app.http.history.get.filter(r => String(r.url).startsWith(API));
+    const [request] = app.http.history.get.filter(r =>
+      String(r.url).startsWith(API),
+    );
     expect(request.url).toBe(`${API}/7`);
-    expect(request.headers).toEqual(expect.objectContaining({ Authorization: 'Bearer access-token' }));
-    expect(getStats(state())).toEqual({ ...FULL_FLAT, ranking_national_sex: 300, total_national_sex: 90000 });
+    expect(request.headers).toEqual(
+      expect.objectContaining({ Authorization: 'Bearer access-token' }),
+    );
+    expect(getStats(state())).toEqual({
+      ...FULL_FLAT,
+      ranking_national_sex: 300,
+      total_national_sex: 90000,
+    });
     expect(getStatsLoadingState(state())).toBe(false);
   });
 
   it.each([
     ['an empty list', { national_ranking: [] }, {}],
     ['no ranking list', { other: 1 }, undefined],
-    ['"sexe" without datas', { national_ranking: [{ label: 'sexe' }] }, { ranking_national_sex: 0, total_national_sex: 0 }],
+    [
+      '"sexe" without datas',
+      { national_ranking: [{ label: 'sexe' }] },
+      { ranking_national_sex: 0, total_national_sex: 0 },
+    ],
     [
       '"national" with a null club and a missing total',
       {
         national_ranking: [
-          { label: 'national', datas: { ...FULL_NATIONAL.datas, club: null, dept: { rank: 30, total: null } } },
+          {
+            label: 'national',
+            datas: {
+              ...FULL_NATIONAL.datas,
+              club: null,
+              dept: { rank: 30, total: null },
+            },
+          },
         ],
       },
       { ...FULL_FLAT, ranking_club: 0, total_club: 0, total_dep: 0 },
     ],
-    ['another label', { national_ranking: [{ label: 'monde', datas: { national: position(1, 2) } }] }, {}],
+    [
+      'another label',
+      {
+        national_ranking: [
+          { label: 'monde', datas: { national: position(1, 2) } },
+        ],
+      },
+      {},
+    ],
     [
       'two "national" items',
-      { national_ranking: [FULL_NATIONAL, { label: 'national', datas: { national: position(5, 6) } }] },
+      {
+        national_ranking: [
+          FULL_NATIONAL,
+          { label: 'national', datas: { national: position(5, 6) } },
+        ],
+      },
       {
         ranking_national: 5,
         total_national: 6,
@@ -116,19 +157,32 @@ describe('Stats', () => {
       release = () => resolve([200, { national_ranking: [FULL_NATIONAL] }]);
     });
     app.http.onGet(`${API}/7`).reply(() => held);
-    app.http.onGet(`${API}/8`).reply(200, { national_ranking: [{ label: 'sexe', datas: { national: position(2, 3) } }] });
+    app.http
+      .onGet(`${API}/8`)
+      .reply(200, {
+        national_ranking: [
+          { label: 'sexe', datas: { national: position(2, 3) } },
+        ],
+      });
     app.store.dispatch(statsCreators.getRankingDetails.request({ userId: 7 }));
     app.store.dispatch(statsCreators.getRankingDetails.request({ userId: 8 }));
     await flushPromises();
     release();
     await flushPromises();
-    expect(getStats(state())).toEqual({ ranking_national_sex: 2, total_national_sex: 3 });
+    expect(getStats(state())).toEqual({
+      ranking_national_sex: 2,
+      total_national_sex: 3,
+    });
   });
 
   it('refuses a user id that would change the path', async () => {
-    app.store.dispatch(statsCreators.getRankingDetails.request({ userId: '..' }));
+    app.store.dispatch(
+      statsCreators.getRankingDetails.request({ userId: '..' }),
+    );
     await flushPromises();
-    expect(app.http.history.get.filter(r => String(r.url).startsWith(API))).toEqual([]);
+    expect(
+      app.http.history.get.filter(r => String(r.url).startsWith(API)),
+    ).toEqual([]);
     expect(getStatsLoadingState(state())).toBe(false);
   });
 });

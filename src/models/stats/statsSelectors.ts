@@ -1,5 +1,8 @@
 import { createSelector } from 'reselect';
-import { getCustomFromView, getLoadingFromView } from '../../core/utils/viewSelectors';
+import {
+  getCustomFromView,
+  getLoadingFromView,
+} from '../../core/utils/viewSelectors';
 import {
   formatNationalRanking,
   type NationalRankingItem,
@@ -18,7 +21,10 @@ export const getStats = createSelector(
       return undefined;
     }
     return items.reduce<ProptypesAccountRankingInformations>(
-      (merged, item: NationalRankingItem) => ({ ...merged, ...formatNationalRanking(item) }),
+      (merged, item: NationalRankingItem) => ({
+        ...merged,
+        ...formatNationalRanking(item),
+      }),
       {},
     );
   },

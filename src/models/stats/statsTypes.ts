@@ -3,7 +3,10 @@ import { createActionCreator } from '../../core/scrud/createActionCreator';
 import { modelName } from './statsModel';
 
 export const types = {
-  GET_ACCOUNT_RANKING_DETAILS: createDefaultHttpActionTypes(modelName, 'GET_ACCOUNT_RANKING_DETAILS'),
+  GET_ACCOUNT_RANKING_DETAILS: createDefaultHttpActionTypes(
+    modelName,
+    'GET_ACCOUNT_RANKING_DETAILS',
+  ),
 };
 
 export const creators = {

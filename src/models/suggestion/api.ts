@@ -15,9 +15,15 @@ export interface BlacklistRequest {
   [key: string]: unknown;
 }
 
-export class SuggestionApi extends createScrudApiClass(AppsApi, '/suggestions') {
+export class SuggestionApi extends createScrudApiClass(
+  AppsApi,
+  '/suggestions',
+) {
   /** One page of a profile's suggestions; every other field goes into the query, the page size last. */
-  getSuggestions({ profileId, ...query }: SuggestionsQuery = {}): Promise<HttpResponse> {
+  getSuggestions({
+    profileId,
+    ...query
+  }: SuggestionsQuery = {}): Promise<HttpResponse> {
     // A caller's own page size is overridden, and the size goes last.
     const rest = { ...query };
     delete rest.limit;
@@ -27,7 +33,10 @@ export class SuggestionApi extends createScrudApiClass(AppsApi, '/suggestions') 
     });
   }
 
-  blacklistSuggestion({ userId, competitionId }: BlacklistRequest = {}): Promise<HttpResponse> {
+  blacklistSuggestion({
+    userId,
+    competitionId,
+  }: BlacklistRequest = {}): Promise<HttpResponse> {
     return this.post({
       url: `${this.path}/black-list`,
       data: { user_id: userId, competition_id: competitionId },

@@ -2,9 +2,18 @@ import * as suggestionUtils from './model';
 
 export { suggestionUtils };
 export { modelName, INITIAL_LAST_CHECK_SUGGESTIONS } from './model';
-export type { ProptypesSuggestion, ProptypesSuggestionCollection } from './model';
-export { types as suggestionTypes, creators as suggestionCreators } from './types';
-export { suggestionReducer, initialState as initialSuggestionState } from './reducer';
+export type {
+  ProptypesSuggestion,
+  ProptypesSuggestionCollection,
+} from './model';
+export {
+  types as suggestionTypes,
+  creators as suggestionCreators,
+} from './types';
+export {
+  suggestionReducer,
+  initialState as initialSuggestionState,
+} from './reducer';
 export type { LoadStamp, SuggestionState } from './reducer';
 export {
   suggestionSaga,

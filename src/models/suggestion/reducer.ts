@@ -1,5 +1,14 @@
-import { DEFAULT_SCRUD_REDUCER_FUNCTIONS, defaultRequest, withView } from '../../core/scrud';
-import type { Action, HttpResponse, ModelSlice, ViewState } from '../../core/scrud';
+import {
+  DEFAULT_SCRUD_REDUCER_FUNCTIONS,
+  defaultRequest,
+  withView,
+} from '../../core/scrud';
+import type {
+  Action,
+  HttpResponse,
+  ModelSlice,
+  ViewState,
+} from '../../core/scrud';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
 import { INITIAL_LAST_CHECK_SUGGESTIONS } from './model';
 import { types } from './types';
@@ -32,7 +41,8 @@ const withIndex = (state: SuggestionState, patch: ViewState) =>
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const resetCountOf = (state: SuggestionState) => Number(indexOf(state).resetCount) || 0;
+const resetCountOf = (state: SuggestionState) =>
+  Number(indexOf(state).resetCount) || 0;
 
 /**
  * An answer belongs in the list only when no reset came after its load started and the list
@@ -40,18 +50,28 @@ const resetCountOf = (state: SuggestionState) => Number(indexOf(state).resetCoun
  */
 const isCurrent = (state: SuggestionState, stamp: LoadStamp | undefined) =>
   !stamp ||
-  (stamp.resetCount === resetCountOf(state) && stamp.offset === (Number(indexOf(state).offset) || 0));
+  (stamp.resetCount === resetCountOf(state) &&
+    stamp.offset === (Number(indexOf(state).offset) || 0));
 
 const readTotalCount = (response: HttpResponse | undefined): number | null => {
-  const total = parseInt(String(response?.headers?.['x-total-count'] ?? ''), 10);
+  const total = parseInt(
+    String(response?.headers?.['x-total-count'] ?? ''),
+    10,
+  );
   return Number.isNaN(total) ? null : total;
 };
 
 /** The framework merge writes the body under its id; an answer without one changes `edit` alone. */
 const blacklistSuccess = (state: SuggestionState, response: HttpResponse) =>
-  (isRecord(response?.data) && response.data.id !== undefined && response.data.id !== null
+  (isRecord(response?.data) &&
+  response.data.id !== undefined &&
+  response.data.id !== null
     ? DEFAULT_SCRUD_REDUCER_FUNCTIONS.updateSuccess(state, response, 'edit')
-    : withView(state, 'edit', { ...(state.views?.edit ?? {}), loading: false, error: null })) as SuggestionState;
+    : withView(state, 'edit', {
+        ...(state.views?.edit ?? {}),
+        loading: false,
+        error: null,
+      })) as SuggestionState;
 
 type StampedAction = Action & { stamp?: LoadStamp };
 
@@ -67,7 +87,9 @@ export const suggestionReducer = (
         return state;
       }
       const index = indexOf(state);
-      const records: any[] = Array.isArray(action.payload?.data) ? action.payload.data : [];
+      const records: any[] = Array.isArray(action.payload?.data)
+        ? action.payload.data
+        : [];
       return withIndex(state, {
         loading: false,
         offset: (Number(index.offset) || 0) + records.length,
@@ -85,13 +107,23 @@ export const suggestionReducer = (
         ...emptyList,
       });
     case types.RESET_SUGGESTIONS.DO:
-      return withIndex(state, { ...emptyList, resetCount: resetCountOf(state) + 1 });
+      return withIndex(state, {
+        ...emptyList,
+        resetCount: resetCountOf(state) + 1,
+      });
     case types.BLACKLIST_SUGGESTIONS.REQUEST:
-      return DEFAULT_SCRUD_REDUCER_FUNCTIONS.updateRequest(state, 'edit') as SuggestionState;
+      return DEFAULT_SCRUD_REDUCER_FUNCTIONS.updateRequest(
+        state,
+        'edit',
+      ) as SuggestionState;
     case types.BLACKLIST_SUGGESTIONS.SUCCESS:
       return blacklistSuccess(state, action.payload);
     case types.BLACKLIST_SUGGESTIONS.FAILURE:
-      return DEFAULT_SCRUD_REDUCER_FUNCTIONS.updateFailure(state, action.payload, 'edit') as SuggestionState;
+      return DEFAULT_SCRUD_REDUCER_FUNCTIONS.updateFailure(
+        state,
+        action.payload,
+        'edit',
+      ) as SuggestionState;
     case types.SET_LAST_CHECK_SUGGESTIONS.DO:
       return typeof action.payload === 'string' && action.payload
         ? { ...state, lastCheckSuggestions: action.payload }
@@ -100,7 +132,12 @@ export const suggestionReducer = (
       // A sign-out is a reset too: a load of the previous session must not land afterwards.
       return {
         ...initialState,
-        views: { index: { ...initialState.views.index, resetCount: resetCountOf(state) + 1 } },
+        views: {
+          index: {
+            ...initialState.views.index,
+            resetCount: resetCountOf(state) + 1,
+          },
+        },
       };
     default:
       return state;

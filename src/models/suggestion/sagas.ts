@@ -1,5 +1,9 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { appCreators, getCurrentProfileSelectorId, TOASTERS_TYPES } from '../../core/app';
+import {
+  appCreators,
+  getCurrentProfileSelectorId,
+  TOASTERS_TYPES,
+} from '../../core/app';
 import { i18n } from '../../core/i18n';
 import {
   createHttpApiSaga,
@@ -14,17 +18,29 @@ import type { LoadStamp } from './reducer';
 import { getSuggestionsResetCount } from './selectors';
 import { creators, types } from './types';
 
-const profileName = (profile: { user_name?: unknown; user_surname?: unknown } | undefined) =>
-  [profile?.user_name, profile?.user_surname].filter(part => part !== undefined && part !== null && part !== '').join(' ');
+const profileName = (
+  profile: { user_name?: unknown; user_surname?: unknown } | undefined,
+) =>
+  [profile?.user_name, profile?.user_surname]
+    .filter(part => part !== undefined && part !== null && part !== '')
+    .join(' ');
 
 /** The load's answer carries what the list looked like when it started, so a late one can be dropped. */
 const stampedCreators = (stamp: LoadStamp): HttpActionCreator => ({
   request: creators.getSuggestions.request,
-  success: (payload?: any, meta?: any) => ({ ...creators.getSuggestions.success(payload, meta), stamp }),
-  failure: (payload?: any, meta?: any) => ({ ...creators.getSuggestions.failure(payload, meta), stamp }),
+  success: (payload?: any, meta?: any) => ({
+    ...creators.getSuggestions.success(payload, meta),
+    stamp,
+  }),
+  failure: (payload?: any, meta?: any) => ({
+    ...creators.getSuggestions.failure(payload, meta),
+    stamp,
+  }),
 });
 
-export function* getSuggestionsWorker(action: Action): Generator<any, void, any> {
+export function* getSuggestionsWorker(
+  action: Action,
+): Generator<any, void, any> {
   const resetCount: number = yield select(getSuggestionsResetCount);
   const stamp = { resetCount, offset: Number(action.payload?.offset) || 0 };
   yield call(
@@ -54,7 +70,9 @@ function* reloadSuggestions(profileId: unknown): Generator<any, void, any> {
   yield put(creators.getSuggestions.request({ profileId }));
 }
 
-export function* onBlacklistSuggestionSuccess(action: Action): Generator<any, void, any> {
+export function* onBlacklistSuggestionSuccess(
+  action: Action,
+): Generator<any, void, any> {
   try {
     const profile = yield select(getProfileById(action.meta?.userId));
     const selectedId = yield select(getCurrentProfileSelectorId);
@@ -72,7 +90,9 @@ export function* onBlacklistSuggestionSuccess(action: Action): Generator<any, vo
   }
 }
 
-export function* onBlacklistSuggestionFailure(action: Action): Generator<any, void, any> {
+export function* onBlacklistSuggestionFailure(
+  action: Action,
+): Generator<any, void, any> {
   try {
     const selectedId = yield select(getCurrentProfileSelectorId);
     yield put(
@@ -96,7 +116,13 @@ export function* suggestionSaga(): Generator<any, void, any> {
   // Every removal is its own request for its own card.
   yield takeEvery(types.BLACKLIST_SUGGESTIONS.REQUEST, blacklistWorker);
   // Each removal gets its toaster and reload.
-  yield takeEvery(types.BLACKLIST_SUGGESTIONS.SUCCESS, onBlacklistSuggestionSuccess);
+  yield takeEvery(
+    types.BLACKLIST_SUGGESTIONS.SUCCESS,
+    onBlacklistSuggestionSuccess,
+  );
   // Each failed removal gets its toaster and reload.
-  yield takeEvery(types.BLACKLIST_SUGGESTIONS.FAILURE, onBlacklistSuggestionFailure);
+  yield takeEvery(
+    types.BLACKLIST_SUGGESTIONS.FAILURE,
+    onBlacklistSuggestionFailure,
+  );
 }

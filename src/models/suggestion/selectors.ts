@@ -3,8 +3,16 @@ import { getCustomFromView } from '../../core/utils';
 import { modelName } from './model';
 
 // Read through the view reader: an offset or total of 0 reads as no value.
-export const getSuggestionsOffset = getCustomFromView(modelName, 'index', 'offset');
-export const getSuggestionsTotalCount = getCustomFromView(modelName, 'index', 'totalCount');
+export const getSuggestionsOffset = getCustomFromView(
+  modelName,
+  'index',
+  'offset',
+);
+export const getSuggestionsTotalCount = getCustomFromView(
+  modelName,
+  'index',
+  'totalCount',
+);
 
 /** How many resets the list has seen: a load started before the latest one is out of date. */
 export const getSuggestionsResetCount = (state: Record<string, any>): number =>

@@ -8,9 +8,16 @@ import { LAST_CHECK_FORMAT, modelName } from './model';
 
 export const types = {
   GET_SUGGESTIONS: createDefaultHttpActionTypes(modelName, 'GET_SUGGESTIONS'),
-  BLACKLIST_SUGGESTIONS: createDefaultHttpActionTypes(modelName, 'BLACKLIST_SUGGESTIONS'),
+  BLACKLIST_SUGGESTIONS: createDefaultHttpActionTypes(
+    modelName,
+    'BLACKLIST_SUGGESTIONS',
+  ),
   RESET_SUGGESTIONS: createActionTypes(modelName, 'RESET_SUGGESTIONS', ['DO']),
-  SET_LAST_CHECK_SUGGESTIONS: createActionTypes(modelName, 'SET_LAST_CHECK_SUGGESTIONS', ['DO']),
+  SET_LAST_CHECK_SUGGESTIONS: createActionTypes(
+    modelName,
+    'SET_LAST_CHECK_SUGGESTIONS',
+    ['DO'],
+  ),
 };
 
 // Local commands: no `meta`.
@@ -22,6 +29,9 @@ export const creators = {
   },
   setLastCheckSuggestions: {
     // The clock is read here, when the screen closes, so that the reducer stays pure.
-    do: () => ({ type: types.SET_LAST_CHECK_SUGGESTIONS.DO, payload: dayjs().format(LAST_CHECK_FORMAT) }),
+    do: () => ({
+      type: types.SET_LAST_CHECK_SUGGESTIONS.DO,
+      payload: dayjs().format(LAST_CHECK_FORMAT),
+    }),
   },
 };

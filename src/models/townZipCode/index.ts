@@ -7,7 +7,14 @@ export type {
   ProptypesTownZipCodeCollection,
   TownZipCodeState,
 } from './townZipCodeModel';
-export { types as townZipCodeTypes, creators as townZipCodeCreators } from './townZipCodeTypes';
-export { townZipCodeReducer, reducer, initialState } from './townZipCodeReducer';
+export {
+  types as townZipCodeTypes,
+  creators as townZipCodeCreators,
+} from './townZipCodeTypes';
+export {
+  townZipCodeReducer,
+  reducer,
+  initialState,
+} from './townZipCodeReducer';
 export { townZipCodeSaga, searchTowns } from './townZipCodeSaga';
 export { TownZipCode, default as townZipCodeApi } from './TownZipCodeApi';

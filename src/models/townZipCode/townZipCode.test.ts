@@ -1,4 +1,8 @@
-import { createMemoryStorage, createTestStore, flushPromises } from '../../testing/createTestStore';
+import {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+} from '../../testing/createTestStore';
 import { getCustomFromView } from '../../core/utils/viewSelectors';
 import { townZipCodeCreators } from './index';
 
@@ -7,7 +11,9 @@ const TOWN = 'http://127.0.0.1:4010/town-lookup';
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({ Authentication: JSON.stringify({ views: {} }) }),
+      'Vantee-persist': JSON.stringify({
+        Authentication: JSON.stringify({ views: {} }),
+      }),
     }),
     secure: createMemoryStorage({ token: 'access-token' }),
   });
@@ -33,7 +39,8 @@ describe('TownZipCode', () => {
   });
   afterEach(() => app.stop());
 
-  const lookups = () => app.http.history.get.filter(r => String(r.url).startsWith(TOWN));
+  const lookups = () =>
+    app.http.history.get.filter(r => String(r.url).startsWith(TOWN));
 
   it.each([
     ['31000', `${TOWN}/code/31000?format=callback`],
@@ -51,7 +58,9 @@ describe('TownZipCode', () => {
 
     const [request] = lookups();
     expect(request.url).toBe(url);
-    const sent = Object.entries(request.headers ?? {}).filter(([, value]) => value !== undefined && value !== null);
+    const sent = Object.entries(request.headers ?? {}).filter(
+      ([, value]) => value !== undefined && value !== null,
+    );
     const names = sent.map(([name]) => name.toLowerCase());
     expect(names).not.toContain('authorization');
     expect(names).not.toContain('x-api-key');
@@ -65,27 +74,41 @@ describe('TownZipCode', () => {
     ['a body that is not a record', 'callback([])'],
     ['an empty cities list', { cities: [] }],
   ])('empties the towns on an answer with %s', async (_label, body) => {
-    app.http.onGet(`${TOWN}/code/31000?format=callback`).replyOnce(200, { cities: [TOULOUSE] });
+    app.http
+      .onGet(`${TOWN}/code/31000?format=callback`)
+      .replyOnce(200, { cities: [TOULOUSE] });
     app.store.dispatch(townZipCodeCreators.search.request({ city: '31000' }));
     await flushPromises();
     app.http.onGet(`${TOWN}/?city=saint`).reply(200, body);
     app.store.dispatch(townZipCodeCreators.search.request({ city: 'saint' }));
     await flushPromises();
-    expect(state().TownZipCode.views.index).toEqual({ data: [], loading: false, error: null });
+    expect(state().TownZipCode.views.index).toEqual({
+      data: [],
+      loading: false,
+      error: null,
+    });
   });
 
   it('keeps the towns of the last success after a failure', async () => {
-    app.http.onGet(`${TOWN}/code/31000?format=callback`).reply(200, { cities: [TOULOUSE] });
+    app.http
+      .onGet(`${TOWN}/code/31000?format=callback`)
+      .reply(200, { cities: [TOULOUSE] });
     app.http.onGet(`${TOWN}/?city=saint`).networkError();
     app.store.dispatch(townZipCodeCreators.search.request({ city: '31000' }));
     await flushPromises();
     app.store.dispatch(townZipCodeCreators.search.request({ city: 'saint' }));
     await flushPromises();
-    expect(state().TownZipCode.views.index).toEqual({ data: [TOULOUSE], loading: false, error: 'Network Error' });
+    expect(state().TownZipCode.views.index).toEqual({
+      data: [TOULOUSE],
+      loading: false,
+      error: 'Network Error',
+    });
   });
 
   it('clears to the initial record', async () => {
-    app.http.onGet(`${TOWN}/code/31000?format=callback`).reply(200, { cities: [TOULOUSE] });
+    app.http
+      .onGet(`${TOWN}/code/31000?format=callback`)
+      .reply(200, { cities: [TOULOUSE] });
     app.store.dispatch(townZipCodeCreators.search.request({ city: '31000' }));
     await flushPromises();
     app.store.dispatch(townZipCodeCreators.clearSearch.do());
@@ -96,9 +119,13 @@ describe('TownZipCode', () => {
   it("never lets an older text's answer replace the newer one's towns", async () => {
     const older = held({ cities: [TOULOUSE] });
     app.http.onGet(`${TOWN}/?city=sai`).reply(older.answer);
-    app.http.onGet(`${TOWN}/?city=saint-%C3%A9tienne`).reply(200, { cities: [SAINT_ETIENNE] });
+    app.http
+      .onGet(`${TOWN}/?city=saint-%C3%A9tienne`)
+      .reply(200, { cities: [SAINT_ETIENNE] });
     app.store.dispatch(townZipCodeCreators.search.request({ city: 'sai' }));
-    app.store.dispatch(townZipCodeCreators.search.request({ city: 'saint-étienne' }));
+    app.store.dispatch(
+      townZipCodeCreators.search.request({ city: 'saint-étienne' }),
+    );
     await flushPromises();
     older.release();
     await flushPromises();

@@ -16,7 +16,11 @@ export const townZipCodeReducer = (
     case types.SEARCH.REQUEST:
       return updateRequest(state, VIEW) as TownZipCodeState;
     case types.SEARCH.SUCCESS:
-      return searchSuccess(state, action.payload?.cities, VIEW) as TownZipCodeState;
+      return searchSuccess(
+        state,
+        action.payload?.cities,
+        VIEW,
+      ) as TownZipCodeState;
     case types.SEARCH.FAILURE:
       return updateFailure(state, action.payload, VIEW) as TownZipCodeState;
     case types.CLEAR_SEARCH.DO:

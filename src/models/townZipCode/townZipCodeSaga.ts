@@ -4,7 +4,10 @@ import type { Action } from '../../core/scrud/types';
 import townZipCodeApi from './TownZipCodeApi';
 import { creators, types } from './townZipCodeTypes';
 
-const searchRequest = createHttpSaga(creators.search, townZipCodeApi.search.bind(townZipCodeApi));
+const searchRequest = createHttpSaga(
+  creators.search,
+  townZipCodeApi.search.bind(townZipCodeApi),
+);
 
 /** A lookup; a clearing only stops the one still running. */
 export function* searchTowns(action: Action): Generator<any, void, any> {

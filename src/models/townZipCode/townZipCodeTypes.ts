@@ -1,10 +1,15 @@
-import { createActionTypes, createDefaultHttpActionTypes } from '../../core/scrud/actions';
+import {
+  createActionTypes,
+  createDefaultHttpActionTypes,
+} from '../../core/scrud/actions';
 import { createActionCreator } from '../../core/scrud/createActionCreator';
 import { modelName } from './townZipCodeModel';
 
 export const types = {
   SEARCH: createDefaultHttpActionTypes(modelName, 'SEARCH'),
-  CLEAR_SEARCH: createActionTypes(modelName, 'CLEAR_SEARCH', ['DO']) as { DO: string },
+  CLEAR_SEARCH: createActionTypes(modelName, 'CLEAR_SEARCH', ['DO']) as {
+    DO: string;
+  },
 };
 
 export const creators = {
