@@ -1,5 +1,12 @@
 import { openUrl } from '../../core/services/urlOpener';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  fork,
+  put,
+  select,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import {
   createHttpApiSaga,
   createScrudApiSagas,
@@ -16,6 +23,8 @@ import {
   getFedFilters,
 } from './competitionSelectors';
 import { creators, types } from './competitionTypes';
+
+const scrudApiSagas = createScrudApiSagas({}, {}, CompetitionApi);
 
 /** A search body that is not a list is no page: the search fails without payload. */
 export const requireListBody = (response: HttpResponse) => {
@@ -133,7 +142,7 @@ export function* openCompetitionLink(
 }
 
 export function* competitionSaga(): Generator<any, void, any> {
-  yield call(createScrudApiSagas({}, {}, CompetitionApi).root);
+  yield fork(scrudApiSagas.root);
   // Each filter change reloads with the filter as just changed; none may be lost.
   yield takeEvery(
     [types.SET_COMPETITION_CLUB_FILTER.DO, types.SET_COMPETITION_FED_FILTER.DO],
