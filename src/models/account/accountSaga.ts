@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { creators as appCreators } from '../../core/app/appCreators';
+import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
-import { navigationCreators } from '../../core/navigation/navigationModel';
+import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n } from '../../core/i18n';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';

@@ -13,10 +13,10 @@ import {
 } from '../../core/scrud';
 import type { Action, HttpActionCreator } from '../../core/scrud';
 import { getProfileById } from '../account';
-import { SuggestionApi } from './api';
-import type { LoadStamp } from './reducer';
-import { getSuggestionsResetCount } from './selectors';
-import { creators, types } from './types';
+import { SuggestionApi } from './SuggestionApi';
+import type { LoadStamp } from './suggestionReducer';
+import { getSuggestionsResetCount } from './suggestionSelectors';
+import { creators, types } from './suggestionTypes';
 
 const profileName = (
   profile: { user_name?: unknown; user_surname?: unknown } | undefined,

@@ -7,15 +7,15 @@ import {
 } from '../../core/scrud';
 import type { Action, HttpResponse } from '../../core/scrud';
 import rootNavigation from '../../core/navigation/navigationRef';
-import { CompetitionApi } from './api';
-import { clubsInformation, federalsInformation } from './model';
-import type { ProptypesCompetitionDetail } from './model';
+import { CompetitionApi } from './CompetitionApi';
+import { clubsInformation, federalsInformation } from './competitionModel';
+import type { ProptypesCompetitionDetail } from './competitionModel';
 import {
   getClubFilters,
   getCurrentCompetitionKindId,
   getFedFilters,
-} from './selectors';
-import { creators, types } from './types';
+} from './competitionSelectors';
+import { creators, types } from './competitionTypes';
 
 /** A search body that is not a list is no page: the search fails without payload. */
 export const requireListBody = (response: HttpResponse) => {

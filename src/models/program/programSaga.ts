@@ -19,8 +19,8 @@ import { getProfileById } from '../account';
 import { competitionCreators, getCompetitions } from '../competition';
 import type { CompetitionProfile, ProptypesCompetition } from '../competition';
 import { suggestionCreators } from '../suggestion';
-import { ProgramApi } from './api';
-import { creators, types } from './types';
+import { ProgramApi } from './ProgramApi';
+import { creators, types } from './programTypes';
 
 const getProgramWorker = createHttpApiSaga(
   creators.getProgram,
