@@ -51,6 +51,19 @@ const getGolfsRequest = createHttpApiSaga(
   GolfApi,
   'getGolfs',
 );
+const getGolfsAutocompleteRequest = createHttpApiSaga(
+  creators.getGolfsAutocomplete,
+  GolfApi,
+  'getGolfs',
+);
+
+/** A lookup of the place field; a clearing only stops the one still running. */
+export function* lookUpGolfNames(action: Action): Generator<any, void, any> {
+  if (action.type === types.GET_GOLFS_AUTOCOMPLETE.REQUEST) {
+    yield call(getGolfsAutocompleteRequest, action);
+  }
+}
+
 const getFavoritesGolfsRequest = createHttpApiSaga(
   creators.getFavoritesGolfs,
   GolfApi,
@@ -96,6 +109,11 @@ export function* golfSaga(): Generator<any, void, any> {
   );
   // The results must match the last search sent: a newer search stops an older one.
   yield takeLatest(types.GET_GOLFS.REQUEST, guardWorker(getGolfsRequest));
+  // The candidates must match the newest text typed, and none may land after a clearing.
+  yield takeLatest(
+    [types.GET_GOLFS_AUTOCOMPLETE.REQUEST, types.CLEAR_GOLFS_AUTOCOMPLETE.DO],
+    guardWorker(lookUpGolfNames),
+  );
   // Reloads are cheap and idempotent: every request runs.
   yield takeEvery(
     types.GET_FAVORITES_GOLFS.REQUEST,
