@@ -16,7 +16,7 @@ describe('guardWorker', () => {
 
   it('keeps the error inside and warns with the worker name and the action', async () => {
     const dispatched: unknown[] = [];
-    function* saveNote(): Generator<any, void, any> {
+    function* saveNote(_action: { type: string }): Generator<any, void, any> {
       yield put({ type: 'Note/STARTED' });
       yield call(fail);
       yield put({ type: 'Note/NEVER' });
