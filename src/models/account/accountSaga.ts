@@ -9,6 +9,7 @@ import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
 import { isProfileWithLicenseActive } from '../../core/utils/utils';
 import {
+  AddProfileHeaders,
   CustomAuthorizationHeader,
   decodeToken,
   isFirstConnection,
@@ -75,6 +76,7 @@ const addNewProfileRequest = createHttpApiSaga(
   creators.addNewProfile,
   AccountApi,
   'addNewProfile',
+  { headers: AddProfileHeaders },
 );
 const linkAccountRequest = createHttpApiSaga(
   creators.linkAccount as unknown as HttpActionCreator,
