@@ -3,9 +3,9 @@ import { getRefreshToken } from '../../models/authentication/authenticationSelec
 import { creators as authenticationCreators } from '../../models/authentication/authenticationTypes';
 import { i18n } from '../i18n';
 import type { Action } from '../scrud/types';
-import { creators } from './appCreators';
+
 import { TOASTERS_TYPES, type AppStateChange } from './appModel';
-import { types } from './appTypes';
+import { creators, types } from './appTypes';
 
 const ONE_HOUR_MS = 60 * 60 * 1000;
 const FORBIDDEN = 403;

@@ -1,7 +1,8 @@
 import { call, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../scrud/types';
 import rootNavigation from './navigationRef';
-import { navigationTypes, type NavigatePayload } from './navigationModel';
+import type { NavigatePayload } from './navigationModel';
+import { navigationTypes } from './navigationTypes';
 
 export function* goBackSaga(): Generator<any, void, any> {
   try {

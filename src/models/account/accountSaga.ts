@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { creators as appCreators } from '../../core/app/appCreators';
+import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
-import { navigationCreators } from '../../core/navigation/navigationModel';
+import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n } from '../../core/i18n';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
@@ -258,7 +258,7 @@ export function* onRehydrate(): Generator<any, void, any> {
 }
 
 export function* accountSaga(): Generator<any, void, any> {
-  yield call(scrudApiSagas.root);
+  yield fork(scrudApiSagas.root);
   // Every watcher below takes every action: requests of one kind run side by side and each
   // answer gets its own follow-up.
   yield takeEvery(types.GET_ACCOUNT_DETAILS.REQUEST, getDetailsRequest);

@@ -1,7 +1,7 @@
 import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
-import { creators as appCreators } from '../../core/app/appCreators';
+import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
-import { navigationCreators } from '../../core/navigation/navigationModel';
+import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n } from '../../core/i18n';
 import { createHttpSaga } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';

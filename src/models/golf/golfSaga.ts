@@ -50,6 +50,19 @@ const getGolfsRequest = createHttpApiSaga(
   GolfApi,
   'getGolfs',
 );
+const getGolfsAutocompleteRequest = createHttpApiSaga(
+  creators.getGolfsAutocomplete,
+  GolfApi,
+  'getGolfs',
+);
+
+/** A lookup of the place field; a clearing only stops the one still running. */
+export function* lookUpGolfNames(action: Action): Generator<any, void, any> {
+  if (action.type === types.GET_GOLFS_AUTOCOMPLETE.REQUEST) {
+    yield call(getGolfsAutocompleteRequest, action);
+  }
+}
+
 const getFavoritesGolfsRequest = createHttpApiSaga(
   creators.getFavoritesGolfs,
   GolfApi,
@@ -97,6 +110,11 @@ export function* golfSaga(): Generator<any, void, any> {
   yield takeEvery(types.DELETE_FROM_FAVORITES.SUCCESS, reloadFavorites);
   // The results must match the last search sent: a newer search stops an older one.
   yield takeLatest(types.GET_GOLFS.REQUEST, getGolfsRequest);
+  // The candidates must match the newest text typed, and none may land after a clearing.
+  yield takeLatest(
+    [types.GET_GOLFS_AUTOCOMPLETE.REQUEST, types.CLEAR_GOLFS_AUTOCOMPLETE.DO],
+    lookUpGolfNames,
+  );
   // Reloads are cheap and idempotent: every request runs.
   yield takeEvery(types.GET_FAVORITES_GOLFS.REQUEST, getFavoritesGolfsRequest);
   // Every detail request runs; its answer merges into, or replaces, the course shown.

@@ -1,4 +1,4 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import {
   appCreators,
   getCurrentProfileSelectorId,
@@ -13,10 +13,12 @@ import {
 } from '../../core/scrud';
 import type { Action, HttpActionCreator } from '../../core/scrud';
 import { getProfileById } from '../account';
-import { SuggestionApi } from './api';
-import type { LoadStamp } from './reducer';
-import { getSuggestionsResetCount } from './selectors';
-import { creators, types } from './types';
+import { SuggestionApi } from './SuggestionApi';
+import type { LoadStamp } from './suggestionReducer';
+import { getSuggestionsResetCount } from './suggestionSelectors';
+import { creators, types } from './suggestionTypes';
+
+const scrudApiSagas = createScrudApiSagas({}, {}, SuggestionApi);
 
 const profileName = (
   profile: { user_name?: unknown; user_surname?: unknown } | undefined,
@@ -110,7 +112,7 @@ export function* onBlacklistSuggestionFailure(
 }
 
 export function* suggestionSaga(): Generator<any, void, any> {
-  yield call(createScrudApiSagas({}, {}, SuggestionApi).root);
+  yield fork(scrudApiSagas.root);
   // Every load runs (pages and reloads side by side); the reducer drops answers older than a reset.
   yield takeEvery(types.GET_SUGGESTIONS.REQUEST, getSuggestionsWorker);
   // Every removal is its own request for its own card.

@@ -1,4 +1,4 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import {
   appCreators,
   getCurrentProfileSelectorId,
@@ -19,8 +19,10 @@ import { getProfileById } from '../account';
 import { competitionCreators, getCompetitions } from '../competition';
 import type { CompetitionProfile, ProptypesCompetition } from '../competition';
 import { suggestionCreators } from '../suggestion';
-import { ProgramApi } from './api';
-import { creators, types } from './types';
+import { ProgramApi } from './ProgramApi';
+import { creators, types } from './programTypes';
+
+const scrudApiSagas = createScrudApiSagas({}, {}, ProgramApi);
 
 const getProgramWorker = createHttpApiSaga(
   creators.getProgram,
@@ -272,7 +274,7 @@ export function* onUpdateRegistrationSuccess(
 }
 
 export function* programSaga(): Generator<any, void, any> {
-  yield call(createScrudApiSagas({}, {}, ProgramApi).root);
+  yield fork(scrudApiSagas.root);
   // Every load runs: each writes the list of its own key.
   yield takeEvery(types.GET_PROGRAM.REQUEST, getProgramWorker);
   // Every load runs: two profiles' loads never compete.

@@ -1,5 +1,12 @@
 import { openUrl } from '../../core/services/urlOpener';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  fork,
+  put,
+  select,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import {
   createHttpApiSaga,
   createScrudApiSagas,
@@ -7,15 +14,17 @@ import {
 } from '../../core/scrud';
 import type { Action, HttpResponse } from '../../core/scrud';
 import rootNavigation from '../../core/navigation/navigationRef';
-import { CompetitionApi } from './api';
-import { clubsInformation, federalsInformation } from './model';
-import type { ProptypesCompetitionDetail } from './model';
+import { CompetitionApi } from './CompetitionApi';
+import { clubsInformation, federalsInformation } from './competitionModel';
+import type { ProptypesCompetitionDetail } from './competitionModel';
 import {
   getClubFilters,
   getCurrentCompetitionKindId,
   getFedFilters,
-} from './selectors';
-import { creators, types } from './types';
+} from './competitionSelectors';
+import { creators, types } from './competitionTypes';
+
+const scrudApiSagas = createScrudApiSagas({}, {}, CompetitionApi);
 
 /** A search body that is not a list is no page: the search fails without payload. */
 export const requireListBody = (response: HttpResponse) => {
@@ -133,7 +142,7 @@ export function* openCompetitionLink(
 }
 
 export function* competitionSaga(): Generator<any, void, any> {
-  yield call(createScrudApiSagas({}, {}, CompetitionApi).root);
+  yield fork(scrudApiSagas.root);
   // Each filter change reloads with the filter as just changed; none may be lost.
   yield takeEvery(
     [types.SET_COMPETITION_CLUB_FILTER.DO, types.SET_COMPETITION_FED_FILTER.DO],
