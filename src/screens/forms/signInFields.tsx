@@ -47,6 +47,27 @@ const consentField = (defaultValue?: unknown): SignInField => ({
   disableClicOnLabel: true,
 });
 
+// The password of a sign-in: any text, with the forgotten-password link under it.
+const signInPasswordField = (
+  t: Translate,
+  label: string,
+  defaultValue: unknown,
+  onForgottenPassword: () => void,
+): SignInField => ({
+  name: 'password',
+  type: 'password',
+  label,
+  placeholder: label,
+  schema: signInRules.requiredText(),
+  defaultValue: startValue(defaultValue),
+  append: (
+    <FormLink
+      text={t('Auth:forgottenPassword')}
+      onPress={onForgottenPassword}
+    />
+  ),
+});
+
 export const loginLicensedFields = (
   t: Translate,
   initialData: SignInInitialData,
@@ -67,20 +88,12 @@ export const loginLicensedFields = (
       />
     ),
   },
-  {
-    name: 'password',
-    type: 'password',
-    label: t('Auth:loginLicensed.fields.password'),
-    placeholder: t('Auth:loginLicensed.fields.password'),
-    schema: signInRules.requiredText(),
-    defaultValue: startValue(initialData.password),
-    append: (
-      <FormLink
-        text={t('Auth:forgottenPassword')}
-        onPress={links.forgottenPassword}
-      />
-    ),
-  },
+  signInPasswordField(
+    t,
+    t('Auth:loginLicensed.fields.password'),
+    initialData.password,
+    links.forgottenPassword,
+  ),
   consentField(initialData.cgu),
 ];
 
@@ -97,20 +110,12 @@ export const loginNotLicensedFields = (
     schema: signInRules.requiredEmail(),
     defaultValue: startValue(initialData.email),
   },
-  {
-    name: 'password',
-    type: 'password',
-    label: t('Auth:loginNotLicensed.fields.password'),
-    placeholder: t('Auth:loginNotLicensed.fields.password'),
-    schema: signInRules.requiredText(),
-    defaultValue: startValue(initialData.password),
-    append: (
-      <FormLink
-        text={t('Auth:forgottenPassword')}
-        onPress={links.forgottenPassword}
-      />
-    ),
-  },
+  signInPasswordField(
+    t,
+    t('Auth:loginNotLicensed.fields.password'),
+    initialData.password,
+    links.forgottenPassword,
+  ),
   consentField(initialData.cgu),
 ];
 
