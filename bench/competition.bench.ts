@@ -4,8 +4,8 @@ import type { CompetitionFilter } from '../src/models/competition/searchFilters'
 import {
   competitionReducer,
   initialState,
-} from '../src/models/competition/reducer';
-import { types } from '../src/models/competition/types';
+} from '../src/models/competition/competitionReducer';
+import { types } from '../src/models/competition/competitionTypes';
 
 export interface BenchEntry {
   name: string;

@@ -19,7 +19,7 @@ export type {
   ToasterType,
 } from './appModel';
 export { types as appTypes } from './appTypes';
-export { creators as appCreators } from './appCreators';
+export { creators as appCreators } from './appTypes';
 export { appReducer } from './appReducer';
 export { appSaga } from './appSaga';
 export {

@@ -1,9 +1,6 @@
-export {
-  navigationTypes,
-  navigationCreators,
-  modelName,
-} from './navigationModel';
+export { modelName } from './navigationModel';
 export type { NavigatePayload } from './navigationModel';
+export { navigationTypes, navigationCreators } from './navigationTypes';
 export { navigationSaga } from './navigationSaga';
 export { navigationRef, default as rootNavigation } from './navigationRef';
 export {

@@ -106,3 +106,4 @@ export {
   getDefaultAuthenticationToken,
   getDefaultAuthorizationHeader,
 } from './authorizationSelectors';
+export { guardWorker } from './guardWorker';

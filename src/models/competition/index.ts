@@ -1,4 +1,4 @@
-import * as competitionUtils from './model';
+import * as competitionUtils from './competitionModel';
 
 export { competitionUtils };
 export {
@@ -7,7 +7,7 @@ export {
   clubsInformation,
   federalsInformation,
   formatSearchFiltersForApi,
-} from './model';
+} from './competitionModel';
 export type {
   ApiSearchFilters,
   CompetitionCardFields,
@@ -25,24 +25,24 @@ export type {
   ProptypesCompetitionCollection,
   ProptypesCompetitionDetail,
   RegistrationUpdateReply,
-} from './model';
+} from './competitionModel';
 export {
   types as competitionTypes,
   creators as competitionCreators,
-} from './types';
+} from './competitionTypes';
 export {
   competitionReducer,
   initialState as initialCompetitionState,
-} from './reducer';
-export type { CompetitionState } from './reducer';
+} from './competitionReducer';
+export type { CompetitionState } from './competitionReducer';
 export {
   competitionSaga,
   loadFilteredCompetitions,
   reloadUnfilteredCompetitions,
   onCompetitionDetailsSuccess,
   openCompetitionLink,
-} from './sagas';
-export { CompetitionApi, SEARCH_PAGE_SIZE } from './api';
+} from './competitionSaga';
+export { CompetitionApi, SEARCH_PAGE_SIZE } from './CompetitionApi';
 export {
   getCompetitions,
   getOffset,
@@ -51,4 +51,4 @@ export {
   getClubFilters,
   getCurrentCompetitionKindId,
   getCompetitionLoading,
-} from './selectors';
+} from './competitionSelectors';

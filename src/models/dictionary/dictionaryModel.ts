@@ -1,8 +1,4 @@
-import { appHeaders } from '../../core/api/AppsApi';
-import { Config } from '../../core/api/config';
-import { createHttpApiClass } from '../../core/scrud/api';
 import type { ModelSlice, ViewState } from '../../core/scrud/types';
-import { checkTrailingSlash } from '../../core/utils/utils';
 
 export const modelName = 'Dictionary';
 
@@ -36,12 +32,6 @@ export type DictionaryViewName = (typeof DICTIONARIES)[DictionaryKey];
 /** One entry of a reference list: a flat record whose fields vary from list to list. */
 export type ProptypesDictionary = Record<string, any>;
 export type ProptypesDictionaryCollection = ProptypesDictionary[];
-
-/** The back end's root client: `AppsApi` without the "apps" segment. */
-export const Root = createHttpApiClass({
-  baseURL: checkTrailingSlash(String(Config.get('api_url') ?? '')),
-  headers: appHeaders(),
-});
 
 export const initialData = {};
 

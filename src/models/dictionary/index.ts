@@ -4,7 +4,6 @@ export { dictionaryUtils };
 export {
   modelName,
   DICTIONARIES,
-  Root,
   initialData,
   initialState,
 } from './dictionaryModel';
@@ -26,6 +25,7 @@ export type {
   DictionaryOperation,
 } from './dictionaryTypes';
 export { DictionaryApi } from './DictionaryApi';
+export { Root } from '../../core/api/RootApi';
 export { dictionaryReducer } from './dictionaryReducer';
 export { dictionarySaga, loadAllDictionaries } from './dictionarySaga';
 export {

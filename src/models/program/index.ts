@@ -1,16 +1,22 @@
-import * as programUtils from './model';
+import * as programUtils from './programModel';
 
 export { programUtils };
-export { modelName, sortByDate, ALL_PROFILES_KEY } from './model';
+export { modelName, sortByDate, ALL_PROFILES_KEY } from './programModel';
 export type {
   ProgramChangeRequest,
   ProgramEntry,
   ProptypesProgram,
   RegistrationUpdate,
-} from './model';
-export { types as programTypes, creators as programCreators } from './types';
-export { programReducer, initialState as initialProgramState } from './reducer';
-export type { ProgramState } from './reducer';
+} from './programModel';
+export {
+  types as programTypes,
+  creators as programCreators,
+} from './programTypes';
+export {
+  programReducer,
+  initialState as initialProgramState,
+} from './programReducer';
+export type { ProgramState } from './programReducer';
 export {
   programSaga,
   onAddToProgramSuccess,
@@ -19,6 +25,6 @@ export {
   onDeleteFromProgramFailure,
   onDeleteAllProgramsSuccess,
   onUpdateRegistrationSuccess,
-} from './sagas';
-export { ProgramApi, PROGRAM_LIST_LIMIT } from './api';
-export { getIndexCompetitions } from './selectors';
+} from './programSaga';
+export { ProgramApi, PROGRAM_LIST_LIMIT } from './ProgramApi';
+export { getIndexCompetitions } from './programSelectors';

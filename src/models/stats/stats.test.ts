@@ -157,13 +157,11 @@ describe('Stats', () => {
       release = () => resolve([200, { national_ranking: [FULL_NATIONAL] }]);
     });
     app.http.onGet(`${API}/7`).reply(() => held);
-    app.http
-      .onGet(`${API}/8`)
-      .reply(200, {
-        national_ranking: [
-          { label: 'sexe', datas: { national: position(2, 3) } },
-        ],
-      });
+    app.http.onGet(`${API}/8`).reply(200, {
+      national_ranking: [
+        { label: 'sexe', datas: { national: position(2, 3) } },
+      ],
+    });
     app.store.dispatch(statsCreators.getRankingDetails.request({ userId: 7 }));
     app.store.dispatch(statsCreators.getRankingDetails.request({ userId: 8 }));
     await flushPromises();

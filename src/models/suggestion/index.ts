@@ -1,30 +1,30 @@
-import * as suggestionUtils from './model';
+import * as suggestionUtils from './suggestionModel';
 
 export { suggestionUtils };
-export { modelName, INITIAL_LAST_CHECK_SUGGESTIONS } from './model';
+export { modelName, INITIAL_LAST_CHECK_SUGGESTIONS } from './suggestionModel';
 export type {
   ProptypesSuggestion,
   ProptypesSuggestionCollection,
-} from './model';
+} from './suggestionModel';
 export {
   types as suggestionTypes,
   creators as suggestionCreators,
-} from './types';
+} from './suggestionTypes';
 export {
   suggestionReducer,
   initialState as initialSuggestionState,
-} from './reducer';
-export type { LoadStamp, SuggestionState } from './reducer';
+} from './suggestionReducer';
+export type { LoadStamp, SuggestionState } from './suggestionReducer';
 export {
   suggestionSaga,
   getSuggestionsWorker,
   onBlacklistSuggestionSuccess,
   onBlacklistSuggestionFailure,
-} from './sagas';
-export { SuggestionApi, SUGGESTIONS_PAGE_SIZE } from './api';
+} from './suggestionSaga';
+export { SuggestionApi, SUGGESTIONS_PAGE_SIZE } from './SuggestionApi';
 export {
   getSuggestionsOffset,
   getSuggestionsTotalCount,
   getSuggestionsResetCount,
   getLastCheckSuggestions,
-} from './selectors';
+} from './suggestionSelectors';

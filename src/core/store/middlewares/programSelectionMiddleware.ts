@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { creators as appCreators } from '../../app/appCreators';
+import { creators as appCreators } from '../../app/appTypes';
 import { MODALS_TYPES } from '../../app/appModel';
 import { types as appTypes } from '../../app/appTypes';
 

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { creators as appCreators } from '../../app/appCreators';
+import { creators as appCreators } from '../../app/appTypes';
 import { TOASTERS_TYPES } from '../../app/appModel';
 import { i18n } from '../../i18n';
 import {

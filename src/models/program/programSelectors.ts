@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { ALL_PROFILES_KEY, modelName } from './model';
-import type { ProgramEntry } from './model';
+import { ALL_PROFILES_KEY, modelName } from './programModel';
+import type { ProgramEntry } from './programModel';
 
 const getShowData = (state: Record<string, any>) =>
   state?.[modelName]?.views?.show?.data;

@@ -5,8 +5,8 @@ import {
 } from '../../core/scrud';
 import type { Action, ModelSlice, ViewState } from '../../core/scrud';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
-import { ALL_PROFILES_KEY } from './model';
-import { types } from './types';
+import { ALL_PROFILES_KEY } from './programModel';
+import { types } from './programTypes';
 
 export interface ProgramState extends ModelSlice {
   data: any[] | Record<string, any>;

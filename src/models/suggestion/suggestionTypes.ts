@@ -4,7 +4,7 @@ import {
   createActionTypes,
   createDefaultHttpActionTypes,
 } from '../../core/scrud';
-import { LAST_CHECK_FORMAT, modelName } from './model';
+import { LAST_CHECK_FORMAT, modelName } from './suggestionModel';
 
 export const types = {
   GET_SUGGESTIONS: createDefaultHttpActionTypes(modelName, 'GET_SUGGESTIONS'),

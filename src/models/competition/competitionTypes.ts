@@ -8,8 +8,8 @@ import type {
   CompetitionLink,
   ProptypesCompetition,
   RegistrationUpdateReply,
-} from './model';
-import { modelName } from './model';
+} from './competitionModel';
+import { modelName } from './competitionModel';
 
 const localCommand = (operation: string) =>
   createActionTypes(modelName, operation, ['DO']);

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { getCustomFromView } from '../../core/utils';
-import { modelName } from './model';
+import { modelName } from './suggestionModel';
 
 // Read through the view reader: an offset or total of 0 reads as no value.
 export const getSuggestionsOffset = getCustomFromView(

@@ -10,8 +10,8 @@ import type {
   ViewState,
 } from '../../core/scrud';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
-import { INITIAL_LAST_CHECK_SUGGESTIONS } from './model';
-import { types } from './types';
+import { INITIAL_LAST_CHECK_SUGGESTIONS } from './suggestionModel';
+import { types } from './suggestionTypes';
 
 export interface SuggestionState extends ModelSlice {
   lastCheckSuggestions: string;

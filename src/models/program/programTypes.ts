@@ -2,7 +2,7 @@ import {
   createActionCreator,
   createDefaultHttpActionTypes,
 } from '../../core/scrud';
-import { modelName } from './model';
+import { modelName } from './programModel';
 
 export const types = {
   GET_PROGRAM: createDefaultHttpActionTypes(modelName, 'GET_PROGRAM'),

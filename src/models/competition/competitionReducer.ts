@@ -12,9 +12,9 @@ import type {
   ModelSlice,
   ViewState,
 } from '../../core/scrud';
-import { clubsInformation, federalsInformation } from './model';
-import type { CompetitionProfile } from './model';
-import { types } from './types';
+import { clubsInformation, federalsInformation } from './competitionModel';
+import type { CompetitionProfile } from './competitionModel';
+import { types } from './competitionTypes';
 import { LOGOUT_TYPE } from './logout';
 
 export interface CompetitionState extends ModelSlice {

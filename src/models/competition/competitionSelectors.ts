@@ -1,5 +1,9 @@
 import { getCustomFromView } from '../../core/utils';
-import { clubsInformation, federalsInformation, modelName } from './model';
+import {
+  clubsInformation,
+  federalsInformation,
+  modelName,
+} from './competitionModel';
 
 // Every read goes through the view reader: a stored 0 or empty text reads as no value.
 export const getCompetitions = getCustomFromView(modelName, 'index', 'data');

@@ -1,0 +1,20 @@
+import { createActionTypes } from '../scrud/actions';
+import { modelName, type NavigatePayload } from './navigationModel';
+
+export const navigationTypes = {
+  BACK: createActionTypes(modelName, 'BACK', ['DO']),
+  NAVIGATE: createActionTypes(modelName, 'NAVIGATE', ['DO']),
+};
+
+// Local commands: no `meta`.
+export const navigationCreators = {
+  back: {
+    do: () => ({ type: navigationTypes.BACK.DO }),
+  },
+  navigate: {
+    do: (screenName: string, params?: object) => ({
+      type: navigationTypes.NAVIGATE.DO,
+      payload: { screenName, params } as NavigatePayload,
+    }),
+  },
+};
