@@ -600,7 +600,30 @@ describe('font faces', () => {
   it.each(faces)('ships %s as a bundled file and a browser face', face => {
     expect(fs.existsSync(path.join(fontsDir, `${face}.ttf`))).toBe(true);
     expect(webRules).toContain(`font-family: '${face}';`);
-    expect(webRules).toContain(`url('../../resources/fonts/${face}.ttf')`);
+    expect(webRules).toContain(
+      `url('../../resources/fonts/web/${face}.woff2') format('woff2')`,
+    );
+    expect(fs.existsSync(path.join(fontsDir, 'web', `${face}.woff2`))).toBe(
+      true,
+    );
+  });
+
+  it('keeps in the browser subsets every character the French texts use', () => {
+    const { FRENCH_CHARACTERS } = require('../../../scripts/build-web-fonts');
+    const textsDir = path.join(__dirname, '../../core/i18n/fr');
+    const used = new Set<string>();
+    for (const file of fs.readdirSync(textsDir)) {
+      for (const character of fs.readFileSync(
+        path.join(textsDir, file),
+        'utf8',
+      )) {
+        if (character >= ' ') {
+          used.add(character);
+        }
+      }
+    }
+    const missing = [...used].filter(c => !FRENCH_CHARACTERS.includes(c));
+    expect(missing).toEqual([]);
   });
 });
 
