@@ -20,3 +20,12 @@ export type {
   TabDefinition,
   StackDefinition,
 } from './routeNames';
+export type {
+  AppParamList,
+  AppRouteName,
+  LoginParamList,
+  NavigateArgs,
+  ScreenParamList,
+  TabParamList,
+  TabStackParamList,
+} from './paramList';

@@ -473,6 +473,20 @@ describe('competition detail', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('opens no detail for an answer without a competition id', async () => {
+    app.http
+      .onGet(`${BASE}/competitions/44`)
+      .reply(200, { url_registration: '' });
+    app.store.dispatch(
+      competitionCreators.getDetails.request(
+        { competitionId: 44 },
+        { fromRegistrationClick: true },
+      ),
+    );
+    await flushPromises();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a web page', 'https://golf.example/rules', true],
     ['a phone number', 'tel:0102030405', true],

@@ -109,11 +109,15 @@ export function* onCompetitionDetailsSuccess(
     );
   } else if (detail.email_registration) {
     yield call(openOutsideUrl, `mailto:${detail.email_registration}`);
-  } else {
-    yield call([rootNavigation, rootNavigation.navigate], 'HomeTab', {
-      screen: 'CompetitionDetail',
-      params: { competitionId: detail.competition_id },
-    });
+  } else if (detail.competition_id !== undefined) {
+    yield call(
+      [rootNavigation, rootNavigation.navigate<'HomeTab'>],
+      'HomeTab',
+      {
+        screen: 'CompetitionDetail',
+        params: { competitionId: detail.competition_id },
+      },
+    );
   }
 }
 
