@@ -74,10 +74,8 @@ export type NavigateArgs<Name extends AppRouteName = AppRouteName> =
     : never;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // The hooks of the navigation library know the app's routes.
-    // eslint-disable-next-line @typescript-eslint/no-empty-interface
     interface RootParamList extends AppParamList {}
   }
 }
