@@ -21,3 +21,4 @@ export {
 export { recordedActions, typesSeen } from './recordingRootReducer';
 export { drawWithStore, storeAccount } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export { partialState } from './partialState';

@@ -13,6 +13,7 @@ import {
   typesSeen,
   unsignedToken,
   waitFor,
+  partialState,
 } from '../../testing';
 import { authenticationCreators } from '../authentication';
 import {
@@ -502,15 +503,16 @@ describe('profiles of the account', () => {
 });
 
 describe('profile list', () => {
-  const stateWith = (account: unknown, licenseDetail?: unknown) => ({
-    Account: {
-      data: [],
-      views: {
-        index: { data: account },
-        licenseDetail: licenseDetail && { data: licenseDetail },
+  const stateWith = (account: unknown, licenseDetail?: unknown) =>
+    partialState({
+      Account: {
+        data: [],
+        views: {
+          index: { data: account },
+          licenseDetail: licenseDetail && { data: licenseDetail },
+        },
       },
-    },
-  });
+    });
 
   it('lists each golfer once, by name in character order, the holder first once the licence is known', () => {
     const account = {

@@ -8,8 +8,9 @@ import {
   type ProfileForSelector,
   type ProptypesAccount,
 } from './accountModel';
+import type { RootState } from '../../core/store';
 
-const getAccountSlice = (state: Record<string, any>): AccountState =>
+const getAccountSlice = (state: RootState): AccountState =>
   state?.[modelName] ?? initialAccountState;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
