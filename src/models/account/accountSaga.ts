@@ -7,7 +7,7 @@ import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
-import type { Action, HttpActionCreator } from '../../core/scrud/types';
+import type { Action } from '../../core/scrud/types';
 import { isProfileWithLicenseActive } from '../../core/utils/utils';
 import {
   AddProfileHeaders,
@@ -80,7 +80,7 @@ const addNewProfileRequest = createHttpApiSaga(
   { headers: AddProfileHeaders },
 );
 const linkAccountRequest = createHttpApiSaga(
-  creators.linkAccount as unknown as HttpActionCreator,
+  creators.linkAccount,
   AccountApi,
   'linkAccount',
 );

@@ -6,7 +6,7 @@ import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
 import { NETWORK_ERROR } from '../../core/scrud/httpClient';
 import { createHttpSaga } from '../../core/scrud/sagas';
-import type { Action, HttpActionCreator } from '../../core/scrud/types';
+import type { Action } from '../../core/scrud/types';
 import { creators as accountCreators } from '../account/accountTypes';
 import authenticationApi, { type Authentication } from './AuthenticationApi';
 import {
@@ -34,15 +34,11 @@ const failureToaster = (key: TextKey) =>
   });
 
 export const authenticationHttpRequest = (api: Authentication) =>
-  createHttpSaga(
-    creators.authentication as unknown as HttpActionCreator,
-    api.authentication.bind(api),
-    null,
-  );
+  createHttpSaga(creators.authentication, api.authentication.bind(api), null);
 
 export const authenticationNewProfileHttpRequest = (api: Authentication) =>
   createHttpSaga(
-    creators.authentication_new_profile as unknown as HttpActionCreator,
+    creators.authentication_new_profile,
     api.authentication.bind(api),
     null,
   );
