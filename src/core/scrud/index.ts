@@ -111,3 +111,4 @@ export {
 export { guardWorker } from './guardWorker';
 export { asText, field, combineAnalyticsTables } from './analyticsTable';
 export type { AnalyticsEvent, AnalyticsTable } from './analyticsTable';
+export { fieldOf, isRecord } from './records';

@@ -129,12 +129,13 @@ const SCRUD_OPERATIONS = [
   ['DESTROY', 'destroy'],
 ] as const;
 
+// A model's whole types and creators may be given: the generic workers pick the five operations.
 type ScrudCreators = Partial<
   Record<(typeof SCRUD_OPERATIONS)[number][1], HttpActionCreator>
->;
+> & { [name: string]: unknown };
 type ScrudTypes = Partial<
   Record<(typeof SCRUD_OPERATIONS)[number][0], Record<string, string>>
->;
+> & { [name: string]: unknown };
 
 const scrudRoot = (types: ScrudTypes, workers: Record<string, any>) =>
   function* root(): Generator<any, void, any> {

@@ -3,11 +3,9 @@ import type { PersistConfig } from 'redux-persist';
 import { REGISTERED_APP_NAME } from '../api/buildSettings';
 import { secureStorage } from '../services/secureStorage';
 import type { SecureStorage } from '../services/secureStorage.types';
+import { fieldOf, isRecord } from '../scrud/records';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * No request outlives the run that sent it: a view stored while it was loading comes back
@@ -19,7 +17,7 @@ const withoutPendingLoads = (slice: Record<string, any>) => {
     return slice;
   }
   const pending = Object.keys(views).filter(
-    name => isRecord(views[name]) && (views[name] as any).loading === true,
+    name => fieldOf(views[name], 'loading') === true,
   );
   if (pending.length === 0) {
     return slice;

@@ -65,7 +65,7 @@ export const getNContentFromView = (
 export const getContentFromId = (model: string, id: string | number) =>
   createSelector(
     [(state: State) => viewOf(state, model, `show_${id}`)],
-    viewState => (viewState as any).content ?? EMPTY_RECORD,
+    viewState => viewState.content ?? EMPTY_RECORD,
   );
 
 export const getLoadingFromView = (model: string, view: string = 'index') =>

@@ -41,11 +41,7 @@ const toaster = (
     ...(failure ? { type: 'failure' as const } : {}),
   });
 
-export const scrudApiSagas = createScrudApiSagas(
-  types as any,
-  creators as any,
-  AccountApi,
-);
+export const scrudApiSagas = createScrudApiSagas(types, creators, AccountApi);
 
 const getDetailsRequest = createHttpApiSaga(
   creators.getDetails,

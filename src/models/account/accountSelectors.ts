@@ -49,11 +49,11 @@ export const getIsMasterProfileIsLicensed = createSelector(
 // The slice keeps no top-level flags: these exist for the screens that ask.
 export const getAccountLoaded = createSelector(
   [getAccountSlice],
-  slice => (slice as any).loaded,
+  slice => slice.loaded,
 );
 export const getAccountLoading = createSelector(
   [getAccountSlice],
-  slice => (slice as any).loading,
+  slice => slice.loading,
 );
 export const getAlreadyOpenedModalStateLicense = createSelector(
   [getAccountViews],

@@ -1,4 +1,4 @@
-import { guardWorker } from '../../core/scrud';
+import { fieldOf, guardWorker } from '../../core/scrud';
 import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
@@ -21,8 +21,10 @@ import { creators, types } from './authenticationTypes';
 const RESET_COMPETITIONS_DO = 'Competition/RESET_COMPETITIONS_DO';
 const REDIRECT_DELAY_MS = 100;
 
-const statusOf = (payload: unknown): number | undefined =>
-  payload && typeof payload === 'object' ? (payload as any).status : undefined;
+const statusOf = (payload: unknown): number | undefined => {
+  const status = fieldOf(payload, 'status');
+  return typeof status === 'number' ? status : undefined;
+};
 
 const isRefused = (payload: unknown) =>
   [401, 404].includes(statusOf(payload) as number);
@@ -174,7 +176,7 @@ export function* onRefreshTokenSuccess(): Generator<any, void, any> {
 export function* onCreateAccountFailure(
   action: Action,
 ): Generator<any, void, any> {
-  const code = (action.payload as any)?.data?.code;
+  const code = fieldOf(fieldOf(action.payload, 'data'), 'code');
   yield put(
     failureToaster(
       code === 'account_already_exists'

@@ -1,3 +1,4 @@
+import { fieldOf } from '../../core/scrud/records';
 import type { HttpFailurePayload } from '../../core/scrud/types';
 
 export interface StoredFailure {
@@ -15,12 +16,9 @@ export const toStoredFailure = (
   if (typeof payload === 'string') {
     return payload;
   }
-  if (
-    payload &&
-    typeof payload === 'object' &&
-    typeof (payload as any).status === 'number'
-  ) {
-    return { status: (payload as any).status };
+  const status = fieldOf(payload, 'status');
+  if (typeof status === 'number') {
+    return { status };
   }
   return null;
 };
