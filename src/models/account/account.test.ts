@@ -400,7 +400,7 @@ describe('profiles of the account', () => {
   ])('removes a golfer from %s', async (_case, meta, back) => {
     app.http.onDelete(`${API}/account/profiles/12`).reply(204);
     app.store.dispatch(
-      appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any, {
+      appCreators.handleModal.open('MODAL_DELETE_PROFILE', {
         profileId: 12,
       }),
     );
@@ -426,7 +426,7 @@ describe('profiles of the account', () => {
   it('closes the modal and shows the network notice when a removal gets no answer', async () => {
     app.http.onDelete(`${API}/account/profiles/12`).networkError();
     app.store.dispatch(
-      appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any),
+      appCreators.handleModal.open('MODAL_DELETE_PROFILE'),
     );
     app.store.dispatch(
       accountCreators.deleteProfile.request(

@@ -400,7 +400,7 @@ describe('analytics in the store', () => {
       }),
     });
     const test = await createTestStore({ keyValue });
-    expect(test.store.getState().Account.views.index.data.user_id).toBe(812);
+    expect(test.store.getState().Account.views.index?.data?.user_id).toBe(812);
     test.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
     expect(logEvent).toHaveBeenCalledWith('account_logout', {
       id_account: '812',
