@@ -1,9 +1,9 @@
 import { fieldOf, guardWorker } from '../scrud';
 import { all, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
-import { getRefreshToken } from '../../models/authentication/authenticationSelectors';
+import { getRefreshToken } from '../../models/authentication';
 import { creators as authenticationCreators } from '../../models/authentication/authenticationTypes';
 import { i18n } from '../i18n';
-import type { Action } from '../scrud/types';
+import type { Action } from '../scrud';
 
 import { TOASTERS_TYPES, type AppStateChange } from './appModel';
 import { creators, types } from './appTypes';

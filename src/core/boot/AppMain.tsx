@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appCreators } from '../app';
-import { navigationRef } from '../navigation/navigationRef';
-import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
-import { useDeepLinking } from '../navigation/useDeepLinking';
-import { useAppState } from '../services/useAppState';
-import { useConsent } from '../services/useConsent';
-import { useMobileAds } from '../services/useMobileAds';
-import { useNetwork } from '../services/useNetwork';
+import {
+  navigationRef,
+  ConnectedNavigator,
+  LoginNavigator,
+  useDeepLinking,
+} from '../navigation';
+import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
 

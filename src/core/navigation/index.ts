@@ -2,6 +2,8 @@ export { modelName } from './navigationModel';
 export type { NavigatePayload } from './navigationModel';
 export { navigationTypes, navigationCreators } from './navigationTypes';
 export { navigationSaga } from './navigationSaga';
+export { ConnectedNavigator, LoginNavigator } from './navigators';
+export { useDeepLinking } from './useDeepLinking';
 export { navigationRef, default as rootNavigation } from './navigationRef';
 export {
   TABS,

@@ -1,6 +1,6 @@
 import { guardWorker } from '../scrud';
 import { call, takeEvery } from 'redux-saga/effects';
-import type { Action } from '../scrud/types';
+import type { Action } from '../scrud';
 import rootNavigation from './navigationRef';
 import type { NavigatePayload } from './navigationModel';
 import type { NavigateArgs } from './paramList';

@@ -1,4 +1,4 @@
-import { createActionTypes } from '../scrud/actions';
+import { createActionTypes } from '../scrud';
 import { modelName, type NavigatePayload } from './navigationModel';
 import type { AppRouteName, NavigateArgs } from './paramList';
 

@@ -30,3 +30,5 @@ export {
   BANNER_ID,
   createIntersitial,
 } from './ads';
+export { secureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorage.types';

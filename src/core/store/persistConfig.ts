@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
-import { REGISTERED_APP_NAME } from '../api/buildSettings';
-import { secureStorage } from '../services/secureStorage';
-import type { SecureStorage } from '../services/secureStorage.types';
-import { fieldOf, isRecord } from '../scrud/records';
+import { REGISTERED_APP_NAME } from '../api';
+import { secureStorage } from '../services';
+import type { SecureStorage } from '../services';
+import { fieldOf, isRecord } from '../scrud';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
 

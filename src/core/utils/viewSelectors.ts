@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { ViewState } from '../scrud/types';
+import type { ViewState } from '../scrud';
 import type { RootState } from '../store';
 
 // The store's state; read loosely here, since a restored record may lack any slice.

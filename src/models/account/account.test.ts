@@ -425,9 +425,7 @@ describe('profiles of the account', () => {
 
   it('closes the modal and shows the network notice when a removal gets no answer', async () => {
     app.http.onDelete(`${API}/account/profiles/12`).networkError();
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_DELETE_PROFILE'),
-    );
+    app.store.dispatch(appCreators.handleModal.open('MODAL_DELETE_PROFILE'));
     app.store.dispatch(
       accountCreators.deleteProfile.request(
         { profileId: 12 },

@@ -1,4 +1,8 @@
-import { guardWorker } from '../../core/scrud';
+import {
+  guardWorker,
+  createHttpApiSaga,
+  createScrudApiSagas,
+} from '../../core/scrud';
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
@@ -6,19 +10,15 @@ import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
-import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
-import type { Action } from '../../core/scrud/types';
-import { isProfileWithLicenseActive } from '../../core/utils/utils';
+import type { Action } from '../../core/scrud';
+import { isProfileWithLicenseActive } from '../../core/utils';
 import {
   AddProfileHeaders,
   CustomAuthorizationHeader,
   decodeToken,
   isFirstConnection,
 } from '../authentication/authenticationModel';
-import {
-  getTokenNewProfile,
-  hasToken,
-} from '../authentication/authenticationSelectors';
+import { getTokenNewProfile, hasToken } from '../authentication';
 import { AccountApi } from './AccountApi';
 import {
   getAccountLicenseDetailData,

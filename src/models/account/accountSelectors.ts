@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { isLicenseActive } from '../../core/utils/utils';
+import { isLicenseActive } from '../../core/utils';
 import {
   initialAccountState,
   modelName,

@@ -370,12 +370,8 @@ describe('sign-out', () => {
     expect(record).not.toContain(TOKENS.refresh_token);
     expect(record).not.toContain(PASSWORD);
 
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_FIRST_INSCRIPTION'),
-    );
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_LEGEND', { a: 1 }),
-    );
+    app.store.dispatch(appCreators.handleModal.open('MODAL_FIRST_INSCRIPTION'));
+    app.store.dispatch(appCreators.handleModal.open('MODAL_LEGEND', { a: 1 }));
     ['un', 'deux', 'trois'].forEach(text =>
       app.store.dispatch(
         appCreators.handleToast.add('TOASTER_BASIC', { text }),

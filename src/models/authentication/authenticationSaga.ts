@@ -1,12 +1,15 @@
-import { fieldOf, guardWorker } from '../../core/scrud';
+import {
+  fieldOf,
+  guardWorker,
+  NETWORK_ERROR,
+  createHttpSaga,
+} from '../../core/scrud';
 import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
-import { NETWORK_ERROR } from '../../core/scrud/httpClient';
-import { createHttpSaga } from '../../core/scrud/sagas';
-import type { Action } from '../../core/scrud/types';
+import type { Action } from '../../core/scrud';
 import { creators as accountCreators } from '../account/accountTypes';
 import authenticationApi, { type Authentication } from './AuthenticationApi';
 import {

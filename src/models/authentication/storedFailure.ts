@@ -1,5 +1,5 @@
-import { fieldOf } from '../../core/scrud/records';
-import type { HttpFailurePayload } from '../../core/scrud/types';
+import { fieldOf } from '../../core/scrud';
+import type { HttpFailurePayload } from '../../core/scrud';
 
 export interface StoredFailure {
   status: number;

@@ -1,7 +1,4 @@
-import {
-  getCustomFromView,
-  getLoadingFromView,
-} from '../../core/utils/viewSelectors';
+import { getCustomFromView, getLoadingFromView } from '../../core/utils';
 import { modelName, type ProptypesGolf } from './golfModel';
 import type { RootState } from '../../core/store';
 
