@@ -8,6 +8,14 @@ export {
   StockIcon,
 } from './icons';
 export { CustomText, HeadingText } from './typography';
+export {
+  Container,
+  Content,
+  Loader,
+  NetworkBanner,
+  PAGING_DISTANCE,
+} from './structure';
+export { Header, useHeader, getTabOfRoute } from './header';
 export type { CustomTabBarOptions, CustomTabBarProps } from './tabBar';
 export type {
   ButtonProps,
@@ -26,3 +34,5 @@ export type {
   HeadingTextProps,
   HeadingValue,
 } from './typography';
+export type { ContainerProps, ContentProps, LoaderProps } from './structure';
+export type { HeaderProps, UseHeaderOptions } from './header';

@@ -1,7 +1,11 @@
 export { useAppState } from './useAppState';
 export { useNetwork } from './useNetwork';
 export { useMobileAds } from './useMobileAds';
-export { useConsent, applyConsentToAnalytics } from './useConsent';
+export {
+  useConsent,
+  applyConsentToAnalytics,
+  showConsentPreferences,
+} from './useConsent';
 export {
   checkPermissionGranted,
   requestPermission,
