@@ -34,5 +34,6 @@ export type {
   HeadingTextProps,
   HeadingValue,
 } from './typography';
+export { colors, metrics, useThemeSubKey } from './theme';
 export type { ContainerProps, ContentProps, LoaderProps } from './structure';
 export type { HeaderProps, UseHeaderOptions } from './header';

@@ -4,6 +4,7 @@ import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n } from '../../core/i18n';
+import { NETWORK_ERROR } from '../../core/scrud/httpClient';
 import { createHttpSaga } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
 import { creators as accountCreators } from '../account/accountTypes';
@@ -91,12 +92,20 @@ export function* onAuthenticationSuccess(
   }
 }
 
+// Refused credentials, no answer, or any other failure: the golfer is told which it was.
+const signInFailureText = (payload: unknown) => {
+  if (isRefused(payload)) {
+    return 'Toasters:toasterLogin.incorrect_credentials';
+  }
+  return payload === NETWORK_ERROR
+    ? 'Toasters:toasterLogout.networkError'
+    : 'Errors:common_error';
+};
+
 export function* onAuthenticationFailure(
   action: Action,
 ): Generator<any, void, any> {
-  if (isRefused(action.payload)) {
-    yield put(failureToaster('Toasters:toasterLogin.incorrect_credentials'));
-  }
+  yield put(failureToaster(signInFailureText(action.payload)));
 }
 
 export function* onAuthenticationNewProfileSuccess(): Generator<
