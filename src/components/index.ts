@@ -16,6 +16,7 @@ export {
   PAGING_DISTANCE,
 } from './structure';
 export { Header, useHeader, getTabOfRoute } from './header';
+export { ModalCustom, useAnimation, useModal } from './modal';
 export type { CustomTabBarOptions, CustomTabBarProps } from './tabBar';
 export type {
   ButtonProps,
@@ -37,3 +38,8 @@ export type {
 export { colors, metrics, useThemeSubKey } from './theme';
 export type { ContainerProps, ContentProps, LoaderProps } from './structure';
 export type { HeaderProps, UseHeaderOptions } from './header';
+export type {
+  ModalAlignment,
+  ModalCustomProps,
+  UseAnimationOptions,
+} from './modal';

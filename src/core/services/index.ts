@@ -34,3 +34,10 @@ export {
   BANNER_ID,
   createIntersitial,
 } from './ads';
+export {
+  addBackListener,
+  addShownModalWindow,
+  pressBack,
+  useBackListener,
+} from './backButton';
+export type { BackListener, BackSubscription } from './backButton';
