@@ -26,3 +26,9 @@ export type {
   HeadingTextProps,
   HeadingValue,
 } from './typography';
+export { Tag, TagProfile, Tags } from './tags';
+export type { TagEntry, TagProfileProps, TagProps, TagsProps } from './tags';
+export { Carousel } from './carousel';
+export type { CarouselProps } from './carousel';
+export { InactiveLicenceBadge } from './badges';
+export type { InactiveLicenceBadgeProps } from './badges';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import type { Action } from 'redux';
+import { appCreators } from '../core/app';
+import { TranslationProvider } from '../core/i18n';
+import { networkCreators } from '../core/network';
+import { rootReducer } from '../core/store/rootReducer';
+import { accountCreators } from '../models/account';
+
+export interface KitStoreOptions {
+  /** Connectivity reported to the store; false leaves it offline (no value). */
+  online?: boolean;
+  /** The account record (its `profiles` are the other golfers). */
+  account?: Record<string, unknown> | null;
+  /** The account holder's licence details. */
+  licence?: Record<string, unknown> | null;
+  /** The selected profile; -1 for all profiles. */
+  currentUserId?: number;
+}
+
+/**
+ * A store of the app's reducers alone (no workers), filled through the app's own actions, that
+ * records every action dispatched after it was set up.
+ */
+export const createKitStore = ({
+  online = true,
+  account = null,
+  licence = null,
+  currentUserId,
+}: KitStoreOptions = {}) => {
+  const store = createStore(rootReducer);
+  store.dispatch(networkCreators.changeNetworkState.do(online));
+  if (account) {
+    store.dispatch(accountCreators.getDetails.success(account));
+  }
+  if (licence) {
+    store.dispatch(accountCreators.getLicenseDetails.success(licence));
+  }
+  if (currentUserId !== undefined) {
+    store.dispatch(appCreators.changeProfileSelector.do(currentUserId));
+  }
+  const dispatched: Array<Action & Record<string, any>> = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action & Record<string, any>) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return { store, dispatched };
+};
+
+/** Draws a kit element with the store above and the French texts. */
+export const renderWithStore = (
+  element: React.ReactElement,
+  options: KitStoreOptions = {},
+) => {
+  const kit = createKitStore(options);
+  const screen = render(
+    <Provider store={kit.store}>
+      <TranslationProvider>{element}</TranslationProvider>
+    </Provider>,
+  );
+  return { ...screen, ...kit };
+};
+
+/** Draws a kit element with the French texts and no store. */
+export const renderWithTexts = (element: React.ReactElement) =>
+  render(<TranslationProvider>{element}</TranslationProvider>);
