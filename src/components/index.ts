@@ -32,3 +32,49 @@ export { Carousel } from './carousel';
 export type { CarouselProps } from './carousel';
 export { InactiveLicenceBadge } from './badges';
 export type { InactiveLicenceBadgeProps } from './badges';
+export {
+  Accordion,
+  AccountLine,
+  ContentSection,
+  ContentSectionWithButtons,
+  CustomView,
+  EmptyContent,
+  Hr,
+  OfflineContent,
+  ProfileSelector,
+  Tooltip,
+} from './commons';
+export type {
+  AccordionProps,
+  AccountLineProps,
+  ContentSectionLink,
+  ContentSectionProps,
+  ContentSectionWithButtonsProps,
+  CustomViewProps,
+  EmptyContentProps,
+  HrProps,
+  ProfileSelectorProps,
+  TooltipAction,
+  TooltipProps,
+} from './commons';
+export {
+  CardSwipe,
+  CardSwipeTooltip,
+  CardsList,
+  CompetitionCard,
+  GolfMapCard,
+  ProgramCard,
+  SuggestionCard,
+} from './cards';
+export type {
+  CardSwipeProps,
+  CardSwipeTooltipProps,
+  CardsListProps,
+  CompetitionCardProps,
+  GolfMapCardProps,
+  ProgramCardProps,
+  SuggestionCardProps,
+  SwipeAction,
+} from './cards';
+export { RemoteImage } from './images';
+export type { RemoteImageProps } from './images';

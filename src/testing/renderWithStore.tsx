@@ -56,14 +56,27 @@ export const renderWithStore = (
   options: KitStoreOptions = {},
 ) => {
   const kit = createKitStore(options);
-  const screen = render(
+  const wrap = (child: React.ReactElement) => (
     <Provider store={kit.store}>
-      <TranslationProvider>{element}</TranslationProvider>
-    </Provider>,
+      <TranslationProvider>{child}</TranslationProvider>
+    </Provider>
   );
-  return { ...screen, ...kit };
+  const screen = render(wrap(element));
+  return {
+    ...screen,
+    ...kit,
+    rerender: (child: React.ReactElement) => screen.rerender(wrap(child)),
+  };
 };
 
 /** Draws a kit element with the French texts and no store. */
-export const renderWithTexts = (element: React.ReactElement) =>
-  render(<TranslationProvider>{element}</TranslationProvider>);
+export const renderWithTexts = (element: React.ReactElement) => {
+  const wrap = (child: React.ReactElement) => (
+    <TranslationProvider>{child}</TranslationProvider>
+  );
+  const screen = render(wrap(element));
+  return {
+    ...screen,
+    rerender: (child: React.ReactElement) => screen.rerender(wrap(child)),
+  };
+};
