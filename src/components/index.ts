@@ -78,3 +78,4 @@ export type {
 } from './cards';
 export { RemoteImage } from './images';
 export type { RemoteImageProps } from './images';
+export { colors, metrics, useThemeSubKey } from './theme';

@@ -7,14 +7,15 @@ import { appCreators } from '../core/app';
 import { TranslationProvider } from '../core/i18n';
 import { networkCreators } from '../core/network';
 import { rootReducer } from '../core/store/rootReducer';
-import { accountCreators } from '../models/account';
+import { storeAccount } from './drawWithStore';
+import type { AccountGolfer } from './drawWithStore';
 
 export interface KitStoreOptions {
   /** Connectivity reported to the store; false leaves it offline (no value). */
   online?: boolean;
   /** The account record (its `profiles` are the other golfers). */
   account?: Record<string, unknown> | null;
-  /** The account holder's licence details. */
+  /** The account holder's licence details (read with an account only). */
   licence?: Record<string, unknown> | null;
   /** The selected profile; -1 for all profiles. */
   currentUserId?: number;
@@ -33,10 +34,13 @@ export const createKitStore = ({
   const store = createStore(rootReducer);
   store.dispatch(networkCreators.changeNetworkState.do(online));
   if (account) {
-    store.dispatch(accountCreators.getDetails.success(account));
-  }
-  if (licence) {
-    store.dispatch(accountCreators.getLicenseDetails.success(licence));
+    const { profiles = [], ...holder } = account;
+    storeAccount(
+      store as unknown as Parameters<typeof storeAccount>[0],
+      holder as unknown as AccountGolfer,
+      profiles as AccountGolfer[],
+      licence ?? undefined,
+    );
   }
   if (currentUserId !== undefined) {
     store.dispatch(appCreators.changeProfileSelector.do(currentUserId));
