@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../core/i18n';
 import { StockIcon } from '../icons';
 import type { StockIconName } from '../icons';
 import { colors, useThemeSubKey } from '../theme';
@@ -24,8 +25,8 @@ type NoticeKind = 'empty' | 'offline';
 const NOTICES: Record<
   NoticeKind,
   {
-    title: string;
-    text: string;
+    title: TextKey;
+    text: TextKey;
     icon: StockIconName;
     iconSize: number;
     section: 'emptyContent' | 'offlineContent';
