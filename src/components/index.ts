@@ -8,6 +8,15 @@ export {
   StockIcon,
 } from './icons';
 export { CustomText, HeadingText } from './typography';
+export {
+  Container,
+  Content,
+  Loader,
+  NetworkBanner,
+  PAGING_DISTANCE,
+} from './structure';
+export { Header, useHeader, getTabOfRoute } from './header';
+export { ModalCustom, useAnimation, useModal } from './modal';
 export type { CustomTabBarOptions, CustomTabBarProps } from './tabBar';
 export type {
   ButtonProps,
@@ -27,3 +36,10 @@ export type {
   HeadingValue,
 } from './typography';
 export { colors, metrics, useThemeSubKey } from './theme';
+export type { ContainerProps, ContentProps, LoaderProps } from './structure';
+export type { HeaderProps, UseHeaderOptions } from './header';
+export type {
+  ModalAlignment,
+  ModalCustomProps,
+  UseAnimationOptions,
+} from './modal';
