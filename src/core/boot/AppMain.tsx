@@ -31,6 +31,10 @@ export interface AppMainProps {
 
 const noop = () => undefined;
 
+// The browser tab keeps the app's name on every screen; without a formatter the navigator
+// writes the focused screen's title, which is absent before the first route and on most screens.
+const documentTitle = { formatter: () => 'Vantee' };
+
 export const AppMain = ({
   hasToken = null,
   hasAccount = null,
@@ -91,6 +95,7 @@ export const AppMain = ({
     <GestureHandlerRootView style={styles.screen}>
       <SafeAreaProvider>
         <NavigationContainer
+          documentTitle={documentTitle}
           linking={linking}
           ref={navigationRef}
           onReady={onReady}
