@@ -51,6 +51,8 @@ export interface LogoutPayload {
 
 export interface AuthenticationState extends ModelSlice {
   error: null;
+  /** The slice keeps tokens and views only; it never holds a list of records. */
+  data?: never;
   token: string | null;
   refreshToken: string | null;
   tokenNewProfile: string | null;
@@ -63,7 +65,6 @@ export const initialAuthenticationState: AuthenticationState = {
   refreshToken: null,
   tokenNewProfile: null,
   views: {},
-  data: [],
 };
 
 /** The declared kind of a sign-in form's initial values. */
