@@ -26,6 +26,8 @@ export interface DevApiOptions {
   apiKey: string;
   /** Lifetime of an access token, in seconds. */
   tokenTtlSeconds: number;
+  /** The clock tokens are issued and checked by, in milliseconds: tests move it instead of waiting. */
+  now: () => number;
   faults: FaultSettings;
   /** Seed of the sample data: the same seed gives the same data. */
   seed: number;
@@ -38,6 +40,7 @@ export const DEFAULT_OPTIONS: DevApiOptions = {
   host: '127.0.0.1',
   apiKey: 'vantee-dev-key-2026',
   tokenTtlSeconds: 3600,
+  now: () => Date.now(),
   faults: NO_FAULTS,
   seed: 2026,
   logger: false,
@@ -73,7 +76,7 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   const store = createStore(settings.seed, new Date());
   const context: RouteContext = {
     store,
-    tokens: createTokenService(store, settings.tokenTtlSeconds),
+    tokens: createTokenService(store, settings.tokenTtlSeconds, settings.now),
     outbox: [],
   };
 

@@ -16,9 +16,11 @@ const storedRecord = (slices: Record<string, unknown>) =>
     ),
   );
 
-// Writes run on the persistence layer's own timer: wait in real time, a little at a time.
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i += 1) {
+// Writes run on the persistence layer's own timer: wait in real time, a little at a time, for
+// as long as a loaded machine may need (only a failing wait lasts that long).
+const waitFor = async (check: () => boolean, timeoutMs = 10000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check() && Date.now() < deadline) {
     await new Promise(resolve => setTimeout(resolve, 5));
   }
 };

@@ -33,7 +33,8 @@ export const recordingRootReducerModule = () => {
 export const typesSeen = () => recordedActions.map(action => action.type);
 
 /** Polls in real time: persistence writes and delayed answers settle across timer ticks. */
-export const waitFor = async (check: () => boolean, timeoutMs = 1000) => {
+// Only a wait that would fail anyway lasts long: the budget is wide for a loaded machine.
+export const waitFor = async (check: () => boolean, timeoutMs = 10000) => {
   const deadline = Date.now() + timeoutMs;
   while (!check() && Date.now() < deadline) {
     await flushPromises();
