@@ -7,7 +7,7 @@ import type { KeyValueStorage } from '../core/store/persistStorage';
 import { rootReducer } from '../core/store/rootReducer';
 import { rootSaga } from '../core/store/rootSaga';
 import { setStoreRef } from '../core/store/storeRef';
-import type { SecureStorage } from '../core/services/secureStorage.types';
+import type { SecureStorage } from '../core/services/secureStorage';
 
 export const createMemoryStorage = (initial: Record<string, string> = {}) => {
   const entries = new Map(Object.entries(initial));

@@ -56,6 +56,12 @@ export const CONSENT_KEY = setting(
   'vantee-dev-consent',
 );
 
+/** Where the consent library downloads the app's consent configuration. */
+export const CONSENT_STORAGE_LOCATION = setting(
+  process.env.VANTEE_CONSENT_STORAGE_LOCATION,
+  'cdn.cookielaw.org',
+);
+
 export const AD_UNIT_IDS = {
   banner: {
     ios: setting(process.env.VANTEE_AD_BANNER_IOS, ''),

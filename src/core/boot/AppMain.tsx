@@ -9,10 +9,7 @@ import { appCreators } from '../app';
 import { navigationRef } from '../navigation/navigationRef';
 import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
 import { useDeepLinking } from '../navigation/useDeepLinking';
-import { useAppState } from '../services/useAppState';
-import { useConsent } from '../services/useConsent';
-import { useMobileAds } from '../services/useMobileAds';
-import { useNetwork } from '../services/useNetwork';
+import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
 

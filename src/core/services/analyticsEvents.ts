@@ -10,7 +10,7 @@ import {
 } from '../../models/competition';
 import { golfTypes } from '../../models/golf';
 import { suggestionTypes } from '../../models/suggestion';
-import type { AnalyticsParams } from './analytics.types';
+import type { AnalyticsParams } from './analytics';
 
 export interface AnalyticsEvent {
   name: string;

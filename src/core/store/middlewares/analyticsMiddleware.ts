@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { getAnalyticsEvent } from '../../services/analyticsEvents';
-import { sendAnalyticsEvent } from '../../services/analyticsSender';
+import { sendAnalyticsEvent } from '../../services/analytics';
 
 /**
  * Last of the chain, so the state it reads is the one from before the action: a sign-out

@@ -2,12 +2,12 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
-import { initialAuthenticationState } from '../../models/authentication';
+import { initialAuthenticationState } from '../../../models/authentication';
 import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+} from '../../../testing/createTestStore';
 import { useAppState } from './useAppState';
 
 const Probe = () => {

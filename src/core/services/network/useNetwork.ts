@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { useDispatch } from 'react-redux';
-import { networkCreators } from '../network';
+import { networkCreators } from '../../network';
 
 /** Every reachability report, the first included, goes to the store; it listens for the whole run. */
 export const useNetwork = () => {

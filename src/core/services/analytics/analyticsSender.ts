@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { analytics } from './analytics';
 import type { AnalyticsParams } from './analytics.types';
 import { isAnalyticsCollectionEnabled } from './analyticsCollection';
-import { checkAppTrackingPermission } from './permissions';
+import { checkAppTrackingPermission } from '../permissions';
 
 const log = (name: string, params: AnalyticsParams) => {
   if (isAnalyticsCollectionEnabled()) {

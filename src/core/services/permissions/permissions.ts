@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { i18n } from '../i18n';
+import { i18n } from '../../i18n';
 import { permissionService } from './permissionService';
 import {
   PERMISSIONS,

@@ -9,7 +9,7 @@ export const RESULTS = {
   UNAVAILABLE: 'unavailable',
 } as const;
 
-/** The platform permissions the app asks for. */
+/** The platform permissions the app asks for, spelled as the permission library spells them. */
 export const PERMISSIONS = {
   ANDROID: {
     CAMERA: 'android.permission.CAMERA',

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { appCreators } from '../app';
+import { appCreators } from '../../app';
 
 const goesAway = (state: string) =>
   state.includes('inactive') || state.includes('background');
