@@ -1,11 +1,16 @@
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { createRandom } from './data/random';
-import { FaultSettings, installHttpBehaviour, NO_FAULTS } from './http';
+import {
+  FaultSettings,
+  frameworkErrors,
+  installHttpBehaviour,
+  NO_FAULTS,
+} from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { competitionRoutes } from './routes/competitions';
-import { RouteContext } from './routes/context';
+import { LockoutSettings, RouteContext } from './routes/context';
 import { dictionaryRoutes } from './routes/dictionaries';
 import { golfRoutes } from './routes/golfs';
 import { mediaRoutes } from './routes/media';
@@ -26,13 +31,15 @@ export interface DevApiOptions {
   apiKey: string;
   /** Lifetime of an access token, in seconds. */
   tokenTtlSeconds: number;
-  /** The clock tokens are issued and checked by, in milliseconds: tests move it instead of waiting. */
-  now: () => number;
   faults: FaultSettings;
   /** Seed of the sample data: the same seed gives the same data. */
   seed: number;
   /** Fastify's request log. */
   logger: boolean;
+  /** Wrong passwords before a golfer's checks are refused for a while; null for no limit. */
+  lockout: LockoutSettings | null;
+  /** The clock of the lock-out and of the tokens, in ms: tests move it instead of waiting. */
+  now: () => number;
 }
 
 export const DEFAULT_OPTIONS: DevApiOptions = {
@@ -40,10 +47,12 @@ export const DEFAULT_OPTIONS: DevApiOptions = {
   host: '127.0.0.1',
   apiKey: 'vantee-dev-key-2026',
   tokenTtlSeconds: 3600,
-  now: () => Date.now(),
   faults: NO_FAULTS,
   seed: 2026,
   logger: false,
+  // Off unless asked for: test runs give wrong passwords on purpose.
+  lockout: null,
+  now: () => Date.now(),
 };
 
 export interface DevApi extends FastifyInstance {
@@ -64,6 +73,7 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   };
   const app = Fastify({
     logger: settings.logger,
+    frameworkErrors,
     // Types are checked as sent: a text where a number is due is a 400, never silently converted.
     ajv: {
       customOptions: {
@@ -77,6 +87,8 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   const context: RouteContext = {
     store,
     tokens: createTokenService(store, settings.tokenTtlSeconds, settings.now),
+    lockout: settings.lockout,
+    now: settings.now,
     outbox: [],
   };
 

@@ -73,24 +73,28 @@ export const createTokenService = (
     return issue(golfer);
   };
 
-  /** The golfer whose token authorises the request; 403 for a missing, wrong or expired token. */
-  const requireGolfer = (request: FastifyRequest): Golfer => {
-    const header = request.headers.authorization;
-    if (typeof header !== 'string' || !header.startsWith('Bearer ')) {
-      throw expired();
-    }
+  /** The golfer a valid, unexpired access token names; undefined for anything else. */
+  const golferOf = (token: string): Golfer | undefined => {
     let claims: jwt.JwtPayload | string;
     try {
-      claims = jwt.verify(header.slice(7), secret, {
+      claims = jwt.verify(token, secret, {
         algorithms: ['HS256'],
         clockTimestamp: nowSeconds(),
       });
     } catch {
-      throw expired();
+      return undefined;
     }
+    return typeof claims === 'object' && typeof claims.uid === 'number'
+      ? store.golfers.get(claims.uid)
+      : undefined;
+  };
+
+  /** The golfer whose token authorises the request; 403 for a missing, wrong or expired token. */
+  const requireGolfer = (request: FastifyRequest): Golfer => {
+    const header = request.headers.authorization;
     const golfer =
-      typeof claims === 'object' && typeof claims.uid === 'number'
-        ? store.golfers.get(claims.uid)
+      typeof header === 'string' && header.startsWith('Bearer ')
+        ? golferOf(header.slice(7))
         : undefined;
     if (!golfer) {
       throw expired();
@@ -102,7 +106,7 @@ export const createTokenService = (
   const optionalGolfer = (request: FastifyRequest): Golfer | null =>
     request.headers.authorization === undefined ? null : requireGolfer(request);
 
-  return { issue, refresh, requireGolfer, optionalGolfer };
+  return { issue, refresh, golferOf, requireGolfer, optionalGolfer };
 };
 
 export type TokenService = ReturnType<typeof createTokenService>;

@@ -35,5 +35,3 @@ export type { AnalyticsParams } from './analytics';
 export { secureStorage } from './secureStorage';
 export type { SecureStorage } from './secureStorage';
 export { openUrl, isAllowedUrl } from './urlOpener';
-export { getAnalyticsEvent } from './analyticsEvents';
-export type { AnalyticsEvent } from './analyticsEvents';

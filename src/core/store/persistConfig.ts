@@ -10,6 +10,28 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * No request outlives the run that sent it: a view stored while it was loading comes back
+ * not loading, or its spinner would turn for good at the next launch.
+ */
+const withoutPendingLoads = (slice: Record<string, any>) => {
+  const views: unknown = slice.views;
+  if (!isRecord(views)) {
+    return slice;
+  }
+  const pending = Object.keys(views).filter(
+    name => isRecord(views[name]) && (views[name] as any).loading === true,
+  );
+  if (pending.length === 0) {
+    return slice;
+  }
+  const settled: Record<string, unknown> = { ...views };
+  pending.forEach(name => {
+    settled[name] = { ...(views[name] as object), loading: false };
+  });
+  return { ...slice, views: settled };
+};
+
+/**
  * Each stored slice replaces the current one whole, whatever happened to it before the restore;
  * a stored entry that is not a record is dropped and its slice stays initial.
  */
@@ -24,7 +46,7 @@ export const replaceStoredSlices = (
   const next = { ...reduced };
   PERSISTED_SLICES.forEach(name => {
     if (isRecord(inbound[name])) {
-      next[name] = inbound[name];
+      next[name] = withoutPendingLoads(inbound[name]);
     }
   });
   return next;
@@ -33,13 +55,16 @@ export const replaceStoredSlices = (
 // How long the restore waits for a storage that does not answer before starting afresh.
 export const RESTORE_TIMEOUT_MS = 5000;
 
+/** Where the stored record sits in the device's key-value storage. */
+export const PERSIST_KEY = `${REGISTERED_APP_NAME}-persist`;
+
 export const createPersistConfiguration = (
   keyValue: KeyValueStorage = AsyncStorage,
   secure: SecureStorage = secureStorage,
   timeout: number = RESTORE_TIMEOUT_MS,
 ): PersistConfig<any> => ({
   timeout,
-  key: `${REGISTERED_APP_NAME}-persist`,
+  key: PERSIST_KEY,
   // The record sits under the key itself, without the library's prefix.
   keyPrefix: '',
   storage: createSplitStorage(keyValue, secure),

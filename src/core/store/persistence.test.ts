@@ -2,28 +2,12 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+  storedRecord,
+  waitFor,
+} from '../../testing';
 
-const KEY = 'Vantee-persist';
-
-const storedRecord = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries(slices).map(([name, slice]) => [
-        name,
-        JSON.stringify(slice),
-      ]),
-    ),
-  );
-
-// Writes run on the persistence layer's own timer: wait in real time, a little at a time, for
-// as long as a loaded machine may need (only a failing wait lasts that long).
-const waitFor = async (check: () => boolean, timeoutMs = 10000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!check() && Date.now() < deadline) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-};
+const KEY = PERSIST_KEY;
 
 describe('persistence', () => {
   let stop: (() => void) | undefined;
@@ -213,6 +197,38 @@ describe('persistence', () => {
     expect((app.store.getState() as any).Dictionary).toEqual({
       views: {},
       restored: true,
+    });
+  });
+
+  it('brings back views stored in the middle of a request as not loading, their data and errors kept', async () => {
+    const app = await createTestStore({
+      keyValue: createMemoryStorage({
+        [KEY]: storedRecord({
+          Account: {
+            views: {
+              index: { loading: true, error: 'Network Error', data: { a: 1 } },
+              alreadyOpened: true,
+            },
+            data: [],
+          },
+          Authentication: {
+            views: {
+              forgottenPassword1: { loading: true, error: null },
+              forgottenPassword2: { loading: false, error: { status: 404 } },
+            },
+          },
+        }),
+      }),
+    });
+    stop = app.stop;
+    const state: any = app.store.getState();
+    expect(state.Account.views).toEqual({
+      index: { loading: false, error: 'Network Error', data: { a: 1 } },
+      alreadyOpened: true,
+    });
+    expect(state.Authentication.views).toEqual({
+      forgottenPassword1: { loading: false, error: null },
+      forgottenPassword2: { loading: false, error: { status: 404 } },
     });
   });
 });

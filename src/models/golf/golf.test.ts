@@ -4,11 +4,13 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+} from '../../testing';
 import {
   getGolfFavorite,
   getGolfIndexLoading,
   getGolfs,
+  getGolfsAutocomplete,
   golfCreators,
   initialState,
 } from './index';
@@ -18,7 +20,7 @@ const API = 'http://127.0.0.1:4010/apps/golfs';
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({
+      [PERSIST_KEY]: JSON.stringify({
         Authentication: JSON.stringify({ views: {} }),
       }),
     }),
@@ -137,6 +139,104 @@ describe('Golf', () => {
         error: expect.objectContaining({ status: 500 }),
         data: [],
       });
+    });
+  });
+
+  describe("the place field's candidates", () => {
+    const held = (data: unknown) => {
+      let release: () => void = () => undefined;
+      const answer = new Promise<[number, unknown]>(resolve => {
+        release = () => resolve([200, data]);
+      });
+      return { answer: () => answer, release: () => release() };
+    };
+
+    const loadGolfTab = async () => {
+      app.http.onGet(`${API}/search?zipcode=31000`).reply(200, [LAC]);
+      app.http.onGet(`${API}/favorite`).reply(200, [PINS]);
+      app.store.dispatch(golfCreators.setGolfFilter.do({ location: [CITY] }));
+      app.store.dispatch(golfCreators.getGolfs.request({ location: [CITY] }));
+      app.store.dispatch(golfCreators.getFavoritesGolfs.request());
+      await openDetail(LAC);
+    };
+
+    it('are looked up by the same search and kept apart from the golf tab', async () => {
+      await loadGolfTab();
+      const before = state().Golf.views;
+      app.http
+        .onGet(`${API}/search?autocomplete=des%20pins`)
+        .reply(200, [PINS]);
+      app.store.dispatch(
+        golfCreators.getGolfsAutocomplete.request({ autocomplete: 'des pins' }),
+      );
+      await flushPromises();
+      expect(getGolfsAutocomplete(state())).toEqual([PINS]);
+      expect(golfRequests('get').map(r => r.url)).toContain(
+        `${API}/search?autocomplete=des%20pins`,
+      );
+
+      app.store.dispatch(golfCreators.clearGolfsAutocomplete.do());
+      expect(getGolfsAutocomplete(state())).toEqual([]);
+      const after = state().Golf.views;
+      expect(after.index).toBe(before.index);
+      expect(after.indexFavorites).toBe(before.indexFavorites);
+      expect(after.show).toBe(before.show);
+      expect(after.filter).toBe(before.filter);
+      expect(getGolfs(state())).toEqual([LAC]);
+      expect(getGolfFavorite(state())).toEqual([PINS]);
+    });
+
+    it('follow the newest text: an older answer never lands, nor one after a clearing', async () => {
+      const older = held([PINS]);
+      app.http.onGet(`${API}/search?autocomplete=pin`).reply(older.answer);
+      app.http.onGet(`${API}/search?autocomplete=lac`).reply(200, [LAC]);
+      app.store.dispatch(
+        golfCreators.getGolfsAutocomplete.request({ autocomplete: 'pin' }),
+      );
+      app.store.dispatch(
+        golfCreators.getGolfsAutocomplete.request({ autocomplete: 'lac' }),
+      );
+      await flushPromises();
+      older.release();
+      await flushPromises();
+      expect(getGolfsAutocomplete(state())).toEqual([LAC]);
+
+      const late = held([PINS]);
+      app.http.onGet(`${API}/search?autocomplete=pins`).reply(late.answer);
+      app.store.dispatch(
+        golfCreators.getGolfsAutocomplete.request({ autocomplete: 'pins' }),
+      );
+      await flushPromises();
+      app.store.dispatch(golfCreators.clearGolfsAutocomplete.do());
+      late.release();
+      await flushPromises();
+      expect(getGolfsAutocomplete(state())).toEqual([]);
+    });
+
+    it('propose nothing after a failed lookup and are forgotten at the sign-out', async () => {
+      app.http
+        .onGet(`${API}/search?autocomplete=lac`)
+        .replyOnce(200, [LAC])
+        .onGet(`${API}/search?autocomplete=lacs`)
+        .replyOnce(500);
+      app.store.dispatch(
+        golfCreators.getGolfsAutocomplete.request({ autocomplete: 'lac' }),
+      );
+      await flushPromises();
+      app.store.dispatch(
+        golfCreators.getGolfsAutocomplete.request({ autocomplete: 'lacs' }),
+      );
+      await flushPromises();
+      expect(getGolfsAutocomplete(state())).toEqual([]);
+
+      app.http.onGet(`${API}/search?autocomplete=lac`).reply(200, [LAC]);
+      app.store.dispatch(
+        golfCreators.getGolfsAutocomplete.request({ autocomplete: 'lac' }),
+      );
+      await flushPromises();
+      app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
+      expect(getGolfsAutocomplete(state())).toEqual([]);
+      expect(state().Golf).toEqual(initialState);
     });
   });
 

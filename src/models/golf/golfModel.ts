@@ -96,6 +96,8 @@ export interface GolfState extends ModelSlice {
     show: ViewState;
     edit: ViewState;
     filter?: GolfFilter;
+    /** The place field's golf-name candidates, apart from the golf tab's results. */
+    autocomplete: ViewState;
   } & Record<string, any>;
 }
 
@@ -105,5 +107,6 @@ export const initialState: GolfState = {
     index: { loading: false, error: null, data: [] },
     show: { loading: false, error: null },
     edit: { loading: false, error: null },
+    autocomplete: { loading: false, error: null, data: [] },
   },
 };

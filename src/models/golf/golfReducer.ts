@@ -103,6 +103,23 @@ export const golfReducer = (
           data: [],
         }),
       );
+    case types.GET_GOLFS_AUTOCOMPLETE.REQUEST:
+      return asState(defaultRequest(state, 'autocomplete'));
+    case types.GET_GOLFS_AUTOCOMPLETE.SUCCESS:
+      return asState(searchSuccess(state, action.payload, 'autocomplete'));
+    // A failed lookup proposes no course rather than those of an earlier text.
+    case types.GET_GOLFS_AUTOCOMPLETE.FAILURE:
+      return asState(
+        withView(state, 'autocomplete', {
+          loading: false,
+          error: action.payload,
+          data: [],
+        }),
+      );
+    case types.CLEAR_GOLFS_AUTOCOMPLETE.DO:
+      return asState(
+        withView(state, 'autocomplete', initialState.views.autocomplete),
+      );
     case types.GET_FAVORITES_GOLFS.REQUEST:
       return asState(defaultRequest(state, 'indexFavorites'));
     case types.GET_FAVORITES_GOLFS.SUCCESS:

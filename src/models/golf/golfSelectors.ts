@@ -2,7 +2,9 @@ import {
   getCustomFromView,
   getLoadingFromView,
 } from '../../core/utils/viewSelectors';
-import { modelName } from './golfModel';
+import { modelName, type ProptypesGolf } from './golfModel';
+
+const NO_COURSES: ProptypesGolf[] = [];
 
 /** The search results. */
 export const getGolfs = getCustomFromView(modelName, 'index', 'data');
@@ -13,3 +15,11 @@ export const getGolfFavorite = getCustomFromView(
   'data',
 );
 export const getGolfIndexLoading = getLoadingFromView(modelName, 'index');
+/** The place field's golf-name candidates: always a list. */
+export const getGolfsAutocomplete = (state: any): ProptypesGolf[] => {
+  const data = state?.[modelName]?.views?.autocomplete?.data;
+  return Array.isArray(data) ? data : NO_COURSES;
+};
+/** The filters of the golf search, as the filter modal left them. */
+export const getGolfFilter = (state: any): unknown =>
+  state?.[modelName]?.views?.filter;

@@ -11,6 +11,10 @@ const localTypes = (operation: string) =>
 
 export const types = {
   GET_GOLFS: createDefaultHttpActionTypes(modelName, 'GET_GOLFS'),
+  GET_GOLFS_AUTOCOMPLETE: createDefaultHttpActionTypes(
+    modelName,
+    'GET_GOLFS_AUTOCOMPLETE',
+  ),
   GET_FAVORITES_GOLFS: createDefaultHttpActionTypes(
     modelName,
     'GET_FAVORITES_GOLFS',
@@ -25,6 +29,7 @@ export const types = {
   UNLOAD_GOLF_DETAILS: localTypes('UNLOAD_GOLF_DETAILS'),
   RESET_GOLFS: localTypes('RESET_GOLFS'),
   OPEN_LINK: localTypes('OPEN_LINK'),
+  CLEAR_GOLFS_AUTOCOMPLETE: localTypes('CLEAR_GOLFS_AUTOCOMPLETE'),
 };
 
 export type GolfLinkType = 'phone' | 'itinerary' | 'website';
@@ -38,6 +43,8 @@ export interface OpenLinkPayload {
 // Local commands carry no `meta`.
 export const creators = {
   getGolfs: createActionCreator(types.GET_GOLFS),
+  /** The place field's golf-name candidates: `{autocomplete}` alone. */
+  getGolfsAutocomplete: createActionCreator(types.GET_GOLFS_AUTOCOMPLETE),
   getFavoritesGolfs: createActionCreator(types.GET_FAVORITES_GOLFS),
   getGolfDetails: createActionCreator(types.GET_GOLF_DETAILS),
   addToFavorites: createActionCreator(types.ADD_TO_FAVORITES),
@@ -50,6 +57,9 @@ export const creators = {
   },
   unloadGolfDetails: { do: () => ({ type: types.UNLOAD_GOLF_DETAILS.DO }) },
   resetGolfs: { do: () => ({ type: types.RESET_GOLFS.DO }) },
+  clearGolfsAutocomplete: {
+    do: () => ({ type: types.CLEAR_GOLFS_AUTOCOMPLETE.DO }),
+  },
   openLink: {
     do: (link: OpenLinkPayload) => ({
       type: types.OPEN_LINK.DO,

@@ -24,10 +24,13 @@ export {
   reloadFavorites,
   leaveGolfDetails,
   openGolfLink,
+  lookUpGolfNames,
 } from './golfSaga';
 export { GolfApi } from './GolfApi';
 export {
   getGolfs,
   getGolfFavorite,
   getGolfIndexLoading,
+  getGolfsAutocomplete,
 } from './golfSelectors';
+export { golfAnalytics } from './golfAnalytics';

@@ -1,4 +1,4 @@
-import { choosePlatformOS } from '../../../testing/platformOS';
+import { choosePlatformOS } from '../../../testing';
 
 type Library = Record<
   | 'getAnalytics'

@@ -10,7 +10,7 @@ import {
   setAnalyticsCollectionEnabled,
 } from '../analytics';
 import { useConsent } from './index';
-import { choosePlatformOS } from '../../../testing/platformOS';
+import { choosePlatformOS } from '../../../testing';
 
 const sdk = OneTrust as unknown as Record<string, jest.Mock> & {
   emitConsentChanged(category: string, consent: number): void;

@@ -7,7 +7,7 @@ import {
   checkPermissionGranted,
   openAppSettings,
 } from './index';
-import { choosePlatformOS } from '../../../testing/platformOS';
+import { choosePlatformOS } from '../../../testing';
 
 const check = library.check as jest.Mock;
 const request = library.request as jest.Mock;

@@ -4,10 +4,11 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../../testing/createTestStore';
+  PERSIST_KEY,
+  choosePlatformOS,
+} from '../../../testing';
 import { setAnalyticsCollectionEnabled } from '../../services/analytics';
 import { analyticsMiddleware } from './analyticsMiddleware';
-import { choosePlatformOS } from '../../../testing/platformOS';
 
 // The analytics library's mock, seen as (name, parameters): the analytics app goes first.
 const libraryLogEvent = analyticsLibrary.logEvent as jest.Mock;
@@ -383,7 +384,7 @@ describe('analytics events', () => {
 describe('analytics in the store', () => {
   it('names the account that signs out, read before the sign-out empties it', async () => {
     const keyValue = createMemoryStorage({
-      'Vantee-persist': JSON.stringify({
+      [PERSIST_KEY]: JSON.stringify({
         Account: JSON.stringify({
           views: { index: { data: { user_id: 812 } } },
           data: [],
