@@ -21,7 +21,7 @@ const checksum = buffer => {
   buffer.copy(padded);
   let sum = 0;
   for (let i = 0; i < padded.length; i += 4) {
-    sum = (sum + padded.readUInt32BE(i)) >>> 0;
+    sum = (sum + padded.readUInt32BE(i)) % 0x100000000;
   }
   return sum;
 };
@@ -150,7 +150,10 @@ const writeFont = (font, tables) => {
     bodies
       .slice(0, sorted.indexOf(head))
       .reduce((total, body) => total + body.length, 0);
-  output.writeUInt32BE((0xb1b0afba - checksum(output)) >>> 0, headAt + 8);
+  output.writeUInt32BE(
+    (0xb1b0afba - checksum(output) + 0x100000000) % 0x100000000,
+    headAt + 8,
+  );
   return output;
 };
 
