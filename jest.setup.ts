@@ -13,3 +13,6 @@ jest.mock(
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
+
+// The app's translation instance, as the app root has it before anything draws.
+import './src/core/i18n';

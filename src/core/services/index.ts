@@ -35,3 +35,10 @@ export type { AnalyticsParams } from './analytics';
 export { secureStorage } from './secureStorage';
 export type { SecureStorage } from './secureStorage';
 export { openUrl, isAllowedUrl } from './urlOpener';
+export {
+  addBackListener,
+  addShownModalWindow,
+  pressBack,
+  useBackListener,
+} from './backButton';
+export type { BackListener, BackSubscription } from './backButton';
