@@ -36,4 +36,6 @@ export {
   getAccountLoading,
   getAlreadyOpenedModalStateLicense,
   getAlreadyOpenedModalStatePassedLicense,
+  getAccountProfileIds,
+  getDefaultProfileId,
 } from './accountSelectors';
