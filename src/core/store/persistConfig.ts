@@ -5,13 +5,15 @@ import { secureStorage } from '../services/secureStorage';
 import type { SecureStorage } from '../services/secureStorage.types';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
+import { restoreSlice } from './restoreChecks';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Each stored slice replaces the current one whole, whatever happened to it before the restore;
- * a stored entry that is not a record is dropped and its slice stays initial.
+ * a stored entry that is not a record is dropped and its slice stays initial, and a field of a
+ * stored slice whose kind is wrong takes its initial value.
  */
 export const replaceStoredSlices = (
   inbound: any,
@@ -24,7 +26,7 @@ export const replaceStoredSlices = (
   const next = { ...reduced };
   PERSISTED_SLICES.forEach(name => {
     if (isRecord(inbound[name])) {
-      next[name] = inbound[name];
+      next[name] = restoreSlice(name, inbound[name], reduced[name]);
     }
   });
   return next;
