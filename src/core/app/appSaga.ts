@@ -1,3 +1,4 @@
+import { guardWorker } from '../scrud';
 import { all, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { getRefreshToken } from '../../models/authentication/authenticationSelectors';
 import { creators as authenticationCreators } from '../../models/authentication/authenticationTypes';
@@ -47,25 +48,21 @@ const hasBeenAwayMoreThanAnHour = (
 export function* onAppStateChange(
   action: Action<AppStateChange>,
 ): Generator<any, void, any> {
-  try {
-    const refreshToken = yield select(getRefreshToken);
-    const { oldAppState, currentAppState, lastBackgroundDate } =
-      action.payload ?? ({} as AppStateChange);
-    const previous = String(oldAppState ?? '');
-    if (
-      (previous.includes('inactive') || previous.includes('background')) &&
-      currentAppState === 'active' &&
-      hasBeenAwayMoreThanAnHour(lastBackgroundDate) &&
-      isPresent(refreshToken)
-    ) {
-      yield put(
-        authenticationCreators.refreshToken.request({
-          refresh_token: refreshToken,
-        }),
-      );
-    }
-  } catch {
-    // Reading the state and dispatching cannot fail in a way worth stopping the watchers for.
+  const refreshToken = yield select(getRefreshToken);
+  const { oldAppState, currentAppState, lastBackgroundDate } =
+    action.payload ?? ({} as AppStateChange);
+  const previous = String(oldAppState ?? '');
+  if (
+    (previous.includes('inactive') || previous.includes('background')) &&
+    currentAppState === 'active' &&
+    hasBeenAwayMoreThanAnHour(lastBackgroundDate) &&
+    isPresent(refreshToken)
+  ) {
+    yield put(
+      authenticationCreators.refreshToken.request({
+        refresh_token: refreshToken,
+      }),
+    );
   }
 }
 
@@ -76,31 +73,27 @@ const isForbidden = (payload: unknown) =>
     (payload as any).status === FORBIDDEN);
 
 export function* onRequestFailure(action: Action): Generator<any, void, any> {
-  try {
-    if (isForbidden(action.payload)) {
-      const refreshToken = yield select(getRefreshToken);
-      if (isPresent(refreshToken)) {
-        yield put(
-          authenticationCreators.refreshToken.request({
-            refresh_token: refreshToken,
-          }),
-        );
-      }
-      return;
-    }
-    if (
-      action.payload === NETWORK_ERROR &&
-      NETWORK_TOASTER_FAILURES.includes(action.type)
-    ) {
+  if (isForbidden(action.payload)) {
+    const refreshToken = yield select(getRefreshToken);
+    if (isPresent(refreshToken)) {
       yield put(
-        creators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
-          text: i18n.t('Toasters:toasterLogout.networkError'),
-          type: 'failure',
+        authenticationCreators.refreshToken.request({
+          refresh_token: refreshToken,
         }),
       );
     }
-  } catch {
-    // As above: a failure's follow-up never stops the watchers.
+    return;
+  }
+  if (
+    action.payload === NETWORK_ERROR &&
+    NETWORK_TOASTER_FAILURES.includes(action.type)
+  ) {
+    yield put(
+      creators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+        text: i18n.t('Toasters:toasterLogout.networkError'),
+        type: 'failure',
+      }),
+    );
   }
 }
 
@@ -109,9 +102,12 @@ const isFailure = (action: Action) =>
 
 export function* appSaga(): Generator<any, void, any> {
   // Leading: a start that arrives while a load runs is ignored.
-  yield takeLeading(types.LOAD_INITIAL_DATA.START, loadInitialDataSaga);
+  yield takeLeading(
+    types.LOAD_INITIAL_DATA.START,
+    guardWorker(loadInitialDataSaga),
+  );
   // Leading: a change that arrives while the previous one is handled is ignored.
-  yield takeLeading(types.CHANGE_APP_STATE.DO, onAppStateChange);
+  yield takeLeading(types.CHANGE_APP_STATE.DO, guardWorker(onAppStateChange));
   // Every failure: each may be the one that needs a refresh or a network notice.
-  yield takeEvery(isFailure, onRequestFailure);
+  yield takeEvery(isFailure, guardWorker(onRequestFailure));
 }

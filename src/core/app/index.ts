@@ -36,3 +36,4 @@ export {
   getLastEmailLogged,
   getModalFirstInscriptionAlreadyShown,
 } from './appSelectors';
+export { appAnalytics } from './appAnalytics';

@@ -1,3 +1,4 @@
+import { guardWorker } from '../scrud';
 import { call, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../scrud/types';
 import rootNavigation from './navigationRef';
@@ -5,29 +6,21 @@ import type { NavigatePayload } from './navigationModel';
 import { navigationTypes } from './navigationTypes';
 
 export function* goBackSaga(): Generator<any, void, any> {
-  try {
-    yield call(rootNavigation.goBack);
-  } catch {
-    // A navigation that cannot happen changes nothing.
-  }
+  yield call(rootNavigation.goBack);
 }
 
 export function* navigateSaga(
   action: Action<NavigatePayload>,
 ): Generator<any, void, any> {
-  try {
-    const { screenName, params } = action.payload ?? ({} as NavigatePayload);
-    if (screenName) {
-      yield call(rootNavigation.navigate, screenName, params);
-    }
-  } catch {
-    // A navigation that cannot happen changes nothing.
+  const { screenName, params } = action.payload ?? ({} as NavigatePayload);
+  if (screenName) {
+    yield call(rootNavigation.navigate, screenName, params);
   }
 }
 
 export function* navigationSaga(): Generator<any, void, any> {
   // Every: each command moves the user once, in the order they were given.
-  yield takeEvery(navigationTypes.BACK.DO, goBackSaga);
+  yield takeEvery(navigationTypes.BACK.DO, guardWorker(goBackSaga));
   // Every: as above.
-  yield takeEvery(navigationTypes.NAVIGATE.DO, navigateSaga);
+  yield takeEvery(navigationTypes.NAVIGATE.DO, guardWorker(navigateSaga));
 }

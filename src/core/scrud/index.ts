@@ -106,3 +106,6 @@ export {
   getDefaultAuthenticationToken,
   getDefaultAuthorizationHeader,
 } from './authorizationSelectors';
+export { guardWorker } from './guardWorker';
+export { asText, field, combineAnalyticsTables } from './analyticsTable';
+export type { AnalyticsEvent, AnalyticsTable } from './analyticsTable';

@@ -1,3 +1,4 @@
+import { guardWorker } from './guardWorker';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type {
   Action,
@@ -140,7 +141,7 @@ const scrudRoot = (types: ScrudTypes, workers: Record<string, any>) =>
       const requestType = types?.[operation]?.REQUEST;
       if (requestType && workers[name]) {
         // Generic operations are independent of each other: every request runs.
-        yield takeEvery(requestType, workers[name]);
+        yield takeEvery(requestType, guardWorker(workers[name]));
       }
     }
   };

@@ -11,6 +11,28 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * No request outlives the run that sent it: a view stored while it was loading comes back
+ * not loading, or its spinner would turn for good at the next launch.
+ */
+const withoutPendingLoads = (slice: Record<string, any>) => {
+  const views: unknown = slice.views;
+  if (!isRecord(views)) {
+    return slice;
+  }
+  const pending = Object.keys(views).filter(
+    name => isRecord(views[name]) && (views[name] as any).loading === true,
+  );
+  if (pending.length === 0) {
+    return slice;
+  }
+  const settled: Record<string, unknown> = { ...views };
+  pending.forEach(name => {
+    settled[name] = { ...(views[name] as object), loading: false };
+  });
+  return { ...slice, views: settled };
+};
+
+/**
  * Each stored slice replaces the current one whole, whatever happened to it before the restore;
  * a stored entry that is not a record is dropped and its slice stays initial, and a field of a
  * stored slice whose kind is wrong takes its initial value.
@@ -26,7 +48,9 @@ export const replaceStoredSlices = (
   const next = { ...reduced };
   PERSISTED_SLICES.forEach(name => {
     if (isRecord(inbound[name])) {
-      next[name] = restoreSlice(name, inbound[name], reduced[name]);
+      next[name] = withoutPendingLoads(
+        restoreSlice(name, inbound[name], reduced[name]),
+      );
     }
   });
   return next;

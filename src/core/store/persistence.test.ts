@@ -408,4 +408,36 @@ describe('persistence', () => {
       restored: true,
     });
   });
+
+  it('brings back views stored in the middle of a request as not loading, their data and errors kept', async () => {
+    const app = await createTestStore({
+      keyValue: createMemoryStorage({
+        [KEY]: storedRecord({
+          Account: {
+            views: {
+              index: { loading: true, error: 'Network Error', data: { a: 1 } },
+              alreadyOpened: true,
+            },
+            data: [],
+          },
+          Authentication: {
+            views: {
+              forgottenPassword1: { loading: true, error: null },
+              forgottenPassword2: { loading: false, error: { status: 404 } },
+            },
+          },
+        }),
+      }),
+    });
+    stop = app.stop;
+    const state: any = app.store.getState();
+    expect(state.Account.views).toEqual({
+      index: { loading: false, error: 'Network Error', data: { a: 1 } },
+      alreadyOpened: true,
+    });
+    expect(state.Authentication.views).toEqual({
+      forgottenPassword1: { loading: false, error: null },
+      forgottenPassword2: { loading: false, error: { status: 404 } },
+    });
+  });
 });

@@ -92,11 +92,14 @@ const likeInitial = (stored: unknown, initial: unknown): unknown => {
   return typeof stored === typeof initial ? stored : initial;
 };
 
-/** Views are read as `views.<name>.data`: a view that is no record goes. */
+/**
+ * Views are read as `views.<name>.data`, which only a null view breaks; the flags some slices
+ * keep beside their views stay.
+ */
 const restoreViews = (views: unknown) =>
   isRecord(views)
     ? Object.fromEntries(
-        Object.entries(views).filter(([, view]) => isRecord(view)),
+        Object.entries(views).filter(([, view]) => view !== null),
       )
     : views;
 

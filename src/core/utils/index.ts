@@ -1,3 +1,4 @@
 export * from './constants';
 export * from './utils';
 export * from './viewSelectors';
+export { WVG_EXTERNAL_URL } from './externalUrls';

@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
@@ -135,41 +136,37 @@ const readEnd = (value: unknown) =>
     : dayjs(value as string);
 
 export function* checkLicenceModals(): Generator<any, void, any> {
-  try {
-    const details = yield select(getAccountLicenseDetailData);
-    if (!details || typeof details !== 'object') {
-      return;
-    }
-    const {
-      linkage_code: linkageCode,
-      service_end_date,
-      validity_end_date,
-    } = details;
-    if (!NOTICE_LINKAGE_CODES.includes(linkageCode)) {
-      return;
-    }
-    const now = checkTime();
-    const validityEnded = now.isAfter(readEnd(validity_end_date));
-    const servicesEnded = now.isAfter(readEnd(service_end_date));
-    if (
-      validityEnded &&
-      !servicesEnded &&
-      !(yield select(getAlreadyOpenedModalStateLicense))
-    ) {
-      yield put(appCreators.handleModal.open(MODALS_TYPES.MODAL_LICENSE_STATE));
-    }
-    if (
-      validityEnded &&
-      servicesEnded &&
-      !(yield select(getAlreadyOpenedModalStatePassedLicense)) &&
-      isProfileWithLicenseActive(yield select(getProfilesForSelector))
-    ) {
-      yield put(
-        appCreators.handleModal.open(MODALS_TYPES.MODAL_LICENSE_STATE_PASSED),
-      );
-    }
-  } catch {
-    // A notice is never worth stopping the watchers.
+  const details = yield select(getAccountLicenseDetailData);
+  if (!details || typeof details !== 'object') {
+    return;
+  }
+  const {
+    linkage_code: linkageCode,
+    service_end_date,
+    validity_end_date,
+  } = details;
+  if (!NOTICE_LINKAGE_CODES.includes(linkageCode)) {
+    return;
+  }
+  const now = checkTime();
+  const validityEnded = now.isAfter(readEnd(validity_end_date));
+  const servicesEnded = now.isAfter(readEnd(service_end_date));
+  if (
+    validityEnded &&
+    !servicesEnded &&
+    !(yield select(getAlreadyOpenedModalStateLicense))
+  ) {
+    yield put(appCreators.handleModal.open(MODALS_TYPES.MODAL_LICENSE_STATE));
+  }
+  if (
+    validityEnded &&
+    servicesEnded &&
+    !(yield select(getAlreadyOpenedModalStatePassedLicense)) &&
+    isProfileWithLicenseActive(yield select(getProfilesForSelector))
+  ) {
+    yield put(
+      appCreators.handleModal.open(MODALS_TYPES.MODAL_LICENSE_STATE_PASSED),
+    );
   }
 }
 
@@ -277,31 +274,73 @@ export function* accountSaga(): Generator<any, void, any> {
   yield fork(scrudApiSagas.root);
   // Every watcher below takes every action: requests of one kind run side by side and each
   // answer gets its own follow-up.
-  yield takeEvery(types.GET_ACCOUNT_DETAILS.REQUEST, getDetailsRequest);
-  yield takeEvery(types.GET_ACCOUNT_DETAILS.SUCCESS, onAccountDetailsSuccess);
-  yield takeEvery(types.GET_LICENSE_DETAILS.REQUEST, getLicenseDetailsRequest);
-  yield takeEvery(types.GET_LICENSE_DETAILS.SUCCESS, checkLicenceModals);
+  yield takeEvery(
+    types.GET_ACCOUNT_DETAILS.REQUEST,
+    guardWorker(getDetailsRequest),
+  );
+  yield takeEvery(
+    types.GET_ACCOUNT_DETAILS.SUCCESS,
+    guardWorker(onAccountDetailsSuccess),
+  );
+  yield takeEvery(
+    types.GET_LICENSE_DETAILS.REQUEST,
+    guardWorker(getLicenseDetailsRequest),
+  );
+  yield takeEvery(
+    types.GET_LICENSE_DETAILS.SUCCESS,
+    guardWorker(checkLicenceModals),
+  );
   yield takeEvery(
     types.GET_NEW_PROFILE_DETAILS.REQUEST,
-    getNewProfileDetailsRequest,
+    guardWorker(getNewProfileDetailsRequest),
   );
   yield takeEvery(
     types.GET_NEW_PROFILE_DETAILS.SUCCESS,
-    onNewProfileDetailsSuccess,
+    guardWorker(onNewProfileDetailsSuccess),
   );
-  yield takeEvery(types.GET_NEW_PROFILE_DETAILS.FAILURE, onAddProfileFailure);
-  yield takeEvery(types.UPDATE_DETAILS.REQUEST, updateDetailsRequest);
-  yield takeEvery(types.UPDATE_DETAILS.SUCCESS, onUpdateDetailsDone);
-  yield takeEvery(types.UPDATE_DETAILS.INIT, onUpdateDetailsDone);
-  yield takeEvery(types.DELETE_PROFILE.REQUEST, deleteProfileRequest);
-  yield takeEvery(types.DELETE_PROFILE.FAILURE, onDeleteProfileFailure);
-  yield takeEvery(types.DELETE_PROFILE.SUCCESS, onDeleteProfileSuccess);
-  yield takeEvery(types.ADD_NEW_PROFILE.REQUEST, addNewProfileRequest);
-  yield takeEvery(types.ADD_NEW_PROFILE.SUCCESS, onAddNewProfileSuccess);
-  yield takeEvery(types.ADD_NEW_PROFILE.FAILURE, onAddProfileFailure);
-  yield takeEvery(types.LINK_ACCOUNT.REQUEST, linkAccountRequest);
-  yield takeEvery(types.LINK_ACCOUNT.SUCCESS, onLinkAccountSuccess);
-  yield takeEvery(REHYDRATE, onRehydrate);
+  yield takeEvery(
+    types.GET_NEW_PROFILE_DETAILS.FAILURE,
+    guardWorker(onAddProfileFailure),
+  );
+  yield takeEvery(
+    types.UPDATE_DETAILS.REQUEST,
+    guardWorker(updateDetailsRequest),
+  );
+  yield takeEvery(
+    types.UPDATE_DETAILS.SUCCESS,
+    guardWorker(onUpdateDetailsDone),
+  );
+  yield takeEvery(types.UPDATE_DETAILS.INIT, guardWorker(onUpdateDetailsDone));
+  yield takeEvery(
+    types.DELETE_PROFILE.REQUEST,
+    guardWorker(deleteProfileRequest),
+  );
+  yield takeEvery(
+    types.DELETE_PROFILE.FAILURE,
+    guardWorker(onDeleteProfileFailure),
+  );
+  yield takeEvery(
+    types.DELETE_PROFILE.SUCCESS,
+    guardWorker(onDeleteProfileSuccess),
+  );
+  yield takeEvery(
+    types.ADD_NEW_PROFILE.REQUEST,
+    guardWorker(addNewProfileRequest),
+  );
+  yield takeEvery(
+    types.ADD_NEW_PROFILE.SUCCESS,
+    guardWorker(onAddNewProfileSuccess),
+  );
+  yield takeEvery(
+    types.ADD_NEW_PROFILE.FAILURE,
+    guardWorker(onAddProfileFailure),
+  );
+  yield takeEvery(types.LINK_ACCOUNT.REQUEST, guardWorker(linkAccountRequest));
+  yield takeEvery(
+    types.LINK_ACCOUNT.SUCCESS,
+    guardWorker(onLinkAccountSuccess),
+  );
+  yield takeEvery(REHYDRATE, guardWorker(onRehydrate));
 }
 
 export const root = accountSaga;

@@ -39,3 +39,4 @@ export {
   getAccountProfileIds,
   getDefaultProfileId,
 } from './accountSelectors';
+export { accountAnalytics } from './accountAnalytics';

@@ -151,12 +151,17 @@ describe('sign-in', () => {
       'no network',
       (http: TestApp['http']) =>
         http.onPost(`${API}/auth/check`).networkError(),
-      [],
+      [['Aucune connexion réseau', 'failure']],
     ],
     [
       'a server error',
       (http: TestApp['http']) => http.onPost(`${API}/auth/check`).reply(500),
-      [],
+      [['Une erreur est survenue.', 'failure']],
+    ],
+    [
+      'a bad request (400)',
+      (http: TestApp['http']) => http.onPost(`${API}/auth/check`).reply(400),
+      [['Une erreur est survenue.', 'failure']],
     ],
   ])(
     'after %s keeps the golfer signed out with the login error',

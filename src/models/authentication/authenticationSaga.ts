@@ -1,8 +1,10 @@
+import { guardWorker } from '../../core/scrud';
 import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n } from '../../core/i18n';
+import { NETWORK_ERROR } from '../../core/scrud/httpClient';
 import { createHttpSaga } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
 import { creators as accountCreators } from '../account/accountTypes';
@@ -69,37 +71,41 @@ const createAccountRequest = createHttpSaga(
 export function* onAuthenticationSuccess(
   action: Action,
 ): Generator<any, void, any> {
-  try {
-    const { username, loginType } = action.meta ?? {};
+  const { username, loginType } = action.meta ?? {};
+  yield put(
+    loginType === LOGIN_TYPES.LICENSED
+      ? appCreators.changeLastLicense.do(username)
+      : appCreators.changeLastEmail.do(username),
+  );
+  const claims = decodeToken(yield select(getToken));
+  yield put({ type: RESET_COMPETITIONS_DO });
+  yield put(
+    accountCreators.getDetails.request({}, { isFromAuthentication: true }),
+  );
+  yield put(accountCreators.getLicenseDetails.request());
+  if (isFirstConnection(claims)) {
     yield put(
-      loginType === LOGIN_TYPES.LICENSED
-        ? appCreators.changeLastLicense.do(username)
-        : appCreators.changeLastEmail.do(username),
+      appCreators.handleModal.open(MODALS_TYPES.MODAL_FIRST_CONNECTION, {
+        userId: claims?.uid,
+      }),
     );
-    const claims = decodeToken(yield select(getToken));
-    yield put({ type: RESET_COMPETITIONS_DO });
-    yield put(
-      accountCreators.getDetails.request({}, { isFromAuthentication: true }),
-    );
-    yield put(accountCreators.getLicenseDetails.request());
-    if (isFirstConnection(claims)) {
-      yield put(
-        appCreators.handleModal.open(MODALS_TYPES.MODAL_FIRST_CONNECTION, {
-          userId: claims?.uid,
-        }),
-      );
-    }
-  } catch {
-    // A follow-up never stops the watchers.
   }
 }
+
+// Refused credentials, no answer, or any other failure: the golfer is told which it was.
+const signInFailureText = (payload: unknown) => {
+  if (isRefused(payload)) {
+    return 'Toasters:toasterLogin.incorrect_credentials';
+  }
+  return payload === NETWORK_ERROR
+    ? 'Toasters:toasterLogout.networkError'
+    : 'Errors:common_error';
+};
 
 export function* onAuthenticationFailure(
   action: Action,
 ): Generator<any, void, any> {
-  if (isRefused(action.payload)) {
-    yield put(failureToaster('Toasters:toasterLogin.incorrect_credentials'));
-  }
+  yield put(failureToaster(signInFailureText(action.payload)));
 }
 
 export function* onAuthenticationNewProfileSuccess(): Generator<
@@ -195,53 +201,74 @@ export function* authenticationSaga(): Generator<any, void, any> {
   // Every sign-in, reset and register request runs and each outcome is handled as it comes.
   yield takeEvery(
     types.AUTHENTICATION.REQUEST,
-    authenticationHttpRequest(authenticationApi),
+    guardWorker(authenticationHttpRequest(authenticationApi)),
   );
-  yield takeEvery(types.AUTHENTICATION.SUCCESS, onAuthenticationSuccess);
-  yield takeEvery(types.AUTHENTICATION.FAILURE, onAuthenticationFailure);
+  yield takeEvery(
+    types.AUTHENTICATION.SUCCESS,
+    guardWorker(onAuthenticationSuccess),
+  );
+  yield takeEvery(
+    types.AUTHENTICATION.FAILURE,
+    guardWorker(onAuthenticationFailure),
+  );
   yield takeEvery(
     types.AUTHENTICATION_NEW_PROFILE.REQUEST,
-    authenticationNewProfileHttpRequest(authenticationApi),
+    guardWorker(authenticationNewProfileHttpRequest(authenticationApi)),
   );
   yield takeEvery(
     types.AUTHENTICATION_NEW_PROFILE.SUCCESS,
-    onAuthenticationNewProfileSuccess,
+    guardWorker(onAuthenticationNewProfileSuccess),
   );
   yield takeEvery(
     types.AUTHENTICATION_NEW_PROFILE.FAILURE,
-    onAuthenticationNewProfileFailure,
+    guardWorker(onAuthenticationNewProfileFailure),
   );
   yield takeEvery(
     types.FORGOTTEN_PASSWORD_1.REQUEST,
-    forgottenPassword1Request,
+    guardWorker(forgottenPassword1Request),
   );
   yield takeEvery(
     types.FORGOTTEN_PASSWORD_1.SUCCESS,
-    onForgottenPassword1Success,
+    guardWorker(onForgottenPassword1Success),
   );
   yield takeEvery(
     types.FORGOTTEN_PASSWORD_1.FAILURE,
-    onForgottenPassword1Failure,
+    guardWorker(onForgottenPassword1Failure),
   );
   yield takeEvery(
     types.FORGOTTEN_PASSWORD_2.REQUEST,
-    forgottenPassword2Request,
+    guardWorker(forgottenPassword2Request),
   );
   yield takeEvery(
     types.FORGOTTEN_PASSWORD_2.SUCCESS,
-    onForgottenPassword2Success,
+    guardWorker(onForgottenPassword2Success),
   );
   yield takeEvery(
     types.FORGOTTEN_PASSWORD_2.FAILURE,
-    onForgottenPassword2Failure,
+    guardWorker(onForgottenPassword2Failure),
   );
   // Leading: several failures at once ask for a refresh each; one refresh serves them all.
-  yield takeLeading(types.REFRESH_TOKEN.REQUEST, refreshTokenRequest);
+  yield takeLeading(
+    types.REFRESH_TOKEN.REQUEST,
+    guardWorker(refreshTokenRequest),
+  );
   // Leading: one reload of the account per refresh is enough.
-  yield takeLeading(types.REFRESH_TOKEN.SUCCESS, onRefreshTokenSuccess);
-  yield takeEvery(types.CREATE_ACCOUNT.REQUEST, createAccountRequest);
-  yield takeEvery(types.CREATE_ACCOUNT.SUCCESS, onCreateAccountSuccess);
-  yield takeEvery(types.CREATE_ACCOUNT.FAILURE, onCreateAccountFailure);
+  yield takeLeading(
+    types.REFRESH_TOKEN.SUCCESS,
+    guardWorker(onRefreshTokenSuccess),
+  );
+  yield takeEvery(
+    types.CREATE_ACCOUNT.REQUEST,
+    guardWorker(createAccountRequest),
+  );
+  yield takeEvery(
+    types.CREATE_ACCOUNT.SUCCESS,
+    guardWorker(onCreateAccountSuccess),
+  );
+  yield takeEvery(
+    types.CREATE_ACCOUNT.FAILURE,
+    guardWorker(onCreateAccountFailure),
+  );
   // Every sign-out: a deep link's redirect must not be dropped.
-  yield takeEvery(types.LOGOUT.DO, onLogout);
+  yield takeEvery(types.LOGOUT.DO, guardWorker(onLogout));
 }

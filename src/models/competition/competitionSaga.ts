@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { openUrl } from '../../core/services/urlOpener';
 import {
   call,
@@ -60,37 +61,29 @@ function* currentKindId(): Generator<any, string, any> {
 }
 
 export function* loadFilteredCompetitions(): Generator<any, void, any> {
-  try {
-    const kindId: string = yield call(currentKindId);
-    // The filter follows the kind on screen, not the kind of the action.
-    const filter = yield select(
-      kindId === clubsInformation.id ? getClubFilters : getFedFilters,
-    );
-    yield put(creators.resetCompetitions.do());
-    yield put(
-      creators.getCompetitions.request(
-        { ...(filter ?? {}), cpt_kind: kindId, offset: 0 },
-        SEARCH_META,
-      ),
-    );
-  } catch {
-    // A follow-up never stops the model's watchers.
-  }
+  const kindId: string = yield call(currentKindId);
+  // The filter follows the kind on screen, not the kind of the action.
+  const filter = yield select(
+    kindId === clubsInformation.id ? getClubFilters : getFedFilters,
+  );
+  yield put(creators.resetCompetitions.do());
+  yield put(
+    creators.getCompetitions.request(
+      { ...(filter ?? {}), cpt_kind: kindId, offset: 0 },
+      SEARCH_META,
+    ),
+  );
 }
 
 export function* reloadUnfilteredCompetitions(): Generator<any, void, any> {
-  try {
-    const kindId: string = yield call(currentKindId);
-    yield put(creators.resetCompetitions.do());
-    yield put(
-      creators.getCompetitions.request(
-        { cpt_kind: kindId, offset: 0 },
-        SEARCH_META,
-      ),
-    );
-  } catch {
-    // A follow-up never stops the model's watchers.
-  }
+  const kindId: string = yield call(currentKindId);
+  yield put(creators.resetCompetitions.do());
+  yield put(
+    creators.getCompetitions.request(
+      { cpt_kind: kindId, offset: 0 },
+      SEARCH_META,
+    ),
+  );
 }
 
 /** Opens an outside address through the app's opener, which lets only safe schemes out. */
@@ -105,39 +98,31 @@ export const toRegistrationUrl = (url: string): string =>
 export function* onCompetitionDetailsSuccess(
   action: Action<ProptypesCompetitionDetail>,
 ): Generator<any, void, any> {
-  try {
-    if (action.meta?.fromRegistrationClick !== true) {
-      return;
-    }
-    const detail = action.payload ?? {};
-    if (detail.url_registration) {
-      yield call(
-        openOutsideUrl,
-        toRegistrationUrl(String(detail.url_registration)),
-      );
-    } else if (detail.email_registration) {
-      yield call(openOutsideUrl, `mailto:${detail.email_registration}`);
-    } else {
-      yield call([rootNavigation, rootNavigation.navigate], 'HomeTab', {
-        screen: 'CompetitionDetail',
-        params: { competitionId: detail.competition_id },
-      });
-    }
-  } catch {
-    // A follow-up never stops the model's watchers.
+  if (action.meta?.fromRegistrationClick !== true) {
+    return;
+  }
+  const detail = action.payload ?? {};
+  if (detail.url_registration) {
+    yield call(
+      openOutsideUrl,
+      toRegistrationUrl(String(detail.url_registration)),
+    );
+  } else if (detail.email_registration) {
+    yield call(openOutsideUrl, `mailto:${detail.email_registration}`);
+  } else {
+    yield call([rootNavigation, rootNavigation.navigate], 'HomeTab', {
+      screen: 'CompetitionDetail',
+      params: { competitionId: detail.competition_id },
+    });
   }
 }
 
 export function* openCompetitionLink(
   action: Action<{ url?: string }>,
 ): Generator<any, void, any> {
-  try {
-    const url = action.payload?.url;
-    if (url) {
-      yield call(openOutsideUrl, String(url));
-    }
-  } catch {
-    // A follow-up never stops the model's watchers.
+  const url = action.payload?.url;
+  if (url) {
+    yield call(openOutsideUrl, String(url));
   }
 }
 
@@ -146,7 +131,7 @@ export function* competitionSaga(): Generator<any, void, any> {
   // Each filter change reloads with the filter as just changed; none may be lost.
   yield takeEvery(
     [types.SET_COMPETITION_CLUB_FILTER.DO, types.SET_COMPETITION_FED_FILTER.DO],
-    loadFilteredCompetitions,
+    guardWorker(loadFilteredCompetitions),
   );
   // Each reset reloads the unfiltered first page.
   yield takeEvery(
@@ -154,19 +139,22 @@ export function* competitionSaga(): Generator<any, void, any> {
       types.RESET_COMPETITION_CLUB_FILTER.DO,
       types.RESET_COMPETITION_FED_FILTER.DO,
     ],
-    reloadUnfilteredCompetitions,
+    guardWorker(reloadUnfilteredCompetitions),
   );
   // The newest search wins: an older page still on its way would land in the wrong list.
-  yield takeLatest(types.GET_COMPETITIONS.REQUEST, searchWorker);
+  yield takeLatest(types.GET_COMPETITIONS.REQUEST, guardWorker(searchWorker));
   // Only the suggestions for the text typed last matter.
   yield takeLatest(
     types.GET_COMPETITIONS_AUTOCOMPLETE.REQUEST,
-    autocompleteWorker,
+    guardWorker(autocompleteWorker),
   );
   // Details are independent; each answer merges into the shown detail.
-  yield takeEvery(types.GET_DETAILS.REQUEST, detailsWorker);
+  yield takeEvery(types.GET_DETAILS.REQUEST, guardWorker(detailsWorker));
   // Every registration-link detail must open its page.
-  yield takeEvery(types.GET_DETAILS.SUCCESS, onCompetitionDetailsSuccess);
+  yield takeEvery(
+    types.GET_DETAILS.SUCCESS,
+    guardWorker(onCompetitionDetailsSuccess),
+  );
   // Every button press opens its link.
-  yield takeEvery(types.OPEN_LINK.DO, openCompetitionLink);
+  yield takeEvery(types.OPEN_LINK.DO, guardWorker(openCompetitionLink));
 }

@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { fork, put, takeEvery } from 'redux-saga/effects';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import { DictionaryApi } from './DictionaryApi';
@@ -15,12 +16,15 @@ export function* loadAllDictionaries(): Generator<any, void, any> {
 export function* dictionarySaga(): Generator<any, void, any> {
   yield fork(scrudApiSagas.root);
   // Two loads in a row both run: their answers land list by list, the later one winning.
-  yield takeEvery(types.GET_ALL_DICTIONARIES.DO, loadAllDictionaries);
+  yield takeEvery(
+    types.GET_ALL_DICTIONARIES.DO,
+    guardWorker(loadAllDictionaries),
+  );
   for (const { operation, method } of DICTIONARY_LISTS) {
     // Lists are independent of each other and of earlier loads: every request runs.
     yield takeEvery(
       types[operation].REQUEST,
-      createHttpApiSaga(creators[method], DictionaryApi, method),
+      guardWorker(createHttpApiSaga(creators[method], DictionaryApi, method)),
     );
   }
 }

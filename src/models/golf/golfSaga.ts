@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import rootNavigation from '../../core/navigation/navigationRef';
 import { openUrl } from '../../core/services/urlOpener';
@@ -74,53 +75,57 @@ export function* reloadFavorites(): Generator<any, void, any> {
 }
 
 export function* leaveGolfDetails(): Generator<any, void, any> {
-  try {
-    yield call([rootNavigation, rootNavigation.goBack]);
-  } catch {
-    // A follow-up never stops the model's watchers.
-  }
+  yield call([rootNavigation, rootNavigation.goBack]);
 }
 
 /** Opens a phone, maps, web or mail link; anything else, or no link at all, does nothing. */
 export function* openGolfLink(
   action: Action<OpenLinkPayload>,
 ): Generator<any, void, any> {
-  try {
-    const url = action.payload?.url;
-    if (url) {
-      yield call(openUrl, url);
-    }
-  } catch {
-    // A link the platform cannot open reports nothing.
+  const url = action.payload?.url;
+  if (url) {
+    yield call(openUrl, url);
   }
 }
 
 export function* golfSaga(): Generator<any, void, any> {
   yield fork(scrudApiSagas.root);
   // Each favourite change concerns its own course: every request runs.
-  yield takeEvery(types.ADD_TO_FAVORITES.REQUEST, addToFavoritesRequest);
+  yield takeEvery(
+    types.ADD_TO_FAVORITES.REQUEST,
+    guardWorker(addToFavoritesRequest),
+  );
   // Every change is followed by its own reload; the last answer to arrive wins.
-  yield takeEvery(types.ADD_TO_FAVORITES.SUCCESS, reloadFavorites);
+  yield takeEvery(types.ADD_TO_FAVORITES.SUCCESS, guardWorker(reloadFavorites));
   // Each favourite change concerns its own course: every request runs.
   yield takeEvery(
     types.DELETE_FROM_FAVORITES.REQUEST,
-    deleteFromFavoritesRequest,
+    guardWorker(deleteFromFavoritesRequest),
   );
   // Every change is followed by its own reload; the last answer to arrive wins.
-  yield takeEvery(types.DELETE_FROM_FAVORITES.SUCCESS, reloadFavorites);
+  yield takeEvery(
+    types.DELETE_FROM_FAVORITES.SUCCESS,
+    guardWorker(reloadFavorites),
+  );
   // The results must match the last search sent: a newer search stops an older one.
-  yield takeLatest(types.GET_GOLFS.REQUEST, getGolfsRequest);
+  yield takeLatest(types.GET_GOLFS.REQUEST, guardWorker(getGolfsRequest));
   // The candidates must match the newest text typed, and none may land after a clearing.
   yield takeLatest(
     [types.GET_GOLFS_AUTOCOMPLETE.REQUEST, types.CLEAR_GOLFS_AUTOCOMPLETE.DO],
-    lookUpGolfNames,
+    guardWorker(lookUpGolfNames),
   );
   // Reloads are cheap and idempotent: every request runs.
-  yield takeEvery(types.GET_FAVORITES_GOLFS.REQUEST, getFavoritesGolfsRequest);
+  yield takeEvery(
+    types.GET_FAVORITES_GOLFS.REQUEST,
+    guardWorker(getFavoritesGolfsRequest),
+  );
   // Every detail request runs; its answer merges into, or replaces, the course shown.
-  yield takeEvery(types.GET_GOLF_DETAILS.REQUEST, getGolfDetailsRequest);
+  yield takeEvery(
+    types.GET_GOLF_DETAILS.REQUEST,
+    guardWorker(getGolfDetailsRequest),
+  );
   // Each back arrow goes back once.
-  yield takeEvery(types.UNLOAD_GOLF_DETAILS.DO, leaveGolfDetails);
+  yield takeEvery(types.UNLOAD_GOLF_DETAILS.DO, guardWorker(leaveGolfDetails));
   // Each tap opens its own link.
-  yield takeEvery(types.OPEN_LINK.DO, openGolfLink);
+  yield takeEvery(types.OPEN_LINK.DO, guardWorker(openGolfLink));
 }

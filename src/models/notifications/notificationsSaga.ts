@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { call, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createHttpApiSaga, identityTransform } from '../../core/scrud/sagas';
 import type { Action } from '../../core/scrud/types';
@@ -43,13 +44,16 @@ export function* notificationsSaga(): Generator<any, void, any> {
   // Only the newest load is followed; a sign-out also drops a load of the account leaving.
   yield takeLatest(
     [types.GET_NOTIFICATIONS.REQUEST, authenticationTypes.LOGOUT.DO],
-    loadNotifications,
+    guardWorker(loadNotifications),
   );
   // Each read concerns its own notification: every request runs.
-  yield takeEvery(types.READ_NOTIFICATIONS.REQUEST, readNotificationsRequest);
+  yield takeEvery(
+    types.READ_NOTIFICATIONS.REQUEST,
+    guardWorker(readNotificationsRequest),
+  );
   // Each delete concerns its own notification: every request runs.
   yield takeEvery(
     types.DELETE_NOTIFICATIONS.REQUEST,
-    deleteNotificationsRequest,
+    guardWorker(deleteNotificationsRequest),
   );
 }

@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import {
   appCreators,
@@ -142,173 +143,170 @@ function* updateSearchList(
 export function* onAddToProgramSuccess(
   action: Action,
 ): Generator<any, void, any> {
-  try {
-    const meta = action.meta ?? {};
-    const profile = yield select(getProfileById(meta.userId));
-    const selectedId = yield select(getCurrentProfileSelectorId);
-    yield call(successToaster, 'Toasters:toasterAddProgram.content', {
-      competitionName: meta.competitionName,
-      profileName: profileName(profile),
-    });
-    if (meta.isFromDetail === true) {
-      yield put(
-        competitionCreators.getDetails.request({
-          competitionId: meta.competitionId,
-        }),
-      );
-    }
-    yield call(reloadShownProgram, selectedId);
-    yield call(reloadSuggestions, selectedId);
-    yield call(updateSearchList, meta.competitionId, profiles => [
-      ...(profiles ?? []),
-      profile,
-    ]);
-  } catch {
-    // A follow-up never stops the model's watchers.
+  const meta = action.meta ?? {};
+  const profile = yield select(getProfileById(meta.userId));
+  const selectedId = yield select(getCurrentProfileSelectorId);
+  yield call(successToaster, 'Toasters:toasterAddProgram.content', {
+    competitionName: meta.competitionName,
+    profileName: profileName(profile),
+  });
+  if (meta.isFromDetail === true) {
+    yield put(
+      competitionCreators.getDetails.request({
+        competitionId: meta.competitionId,
+      }),
+    );
   }
+  yield call(reloadShownProgram, selectedId);
+  yield call(reloadSuggestions, selectedId);
+  yield call(updateSearchList, meta.competitionId, profiles => [
+    ...(profiles ?? []),
+    profile,
+  ]);
 }
 
 export function* onAddToProgramFailure(
   action: Action,
 ): Generator<any, void, any> {
-  try {
-    const payload = action.payload;
-    // Without an answer the application module already tells of the missing network.
-    if (payload === NETWORK_ERROR) {
-      return;
-    }
-    const message =
-      isRecord(payload) && isRecord(payload.data)
-        ? payload.data.message
-        : undefined;
-    yield put(
-      appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
-        text: i18n.t('Toasters:toasterAddProgram.content_failure', {
-          message:
-            typeof message === 'string' && message
-              ? message
-              : i18n.t('Errors:common_error'),
-        }),
-        type: 'failure',
-      }),
-    );
-  } catch {
-    // A follow-up never stops the model's watchers.
+  const payload = action.payload;
+  // Without an answer the application module already tells of the missing network.
+  if (payload === NETWORK_ERROR) {
+    return;
   }
+  const message =
+    isRecord(payload) && isRecord(payload.data)
+      ? payload.data.message
+      : undefined;
+  yield put(
+    appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+      text: i18n.t('Toasters:toasterAddProgram.content_failure', {
+        message:
+          typeof message === 'string' && message
+            ? message
+            : i18n.t('Errors:common_error'),
+      }),
+      type: 'failure',
+    }),
+  );
 }
 
 export function* onDeleteFromProgramSuccess(
   action: Action,
 ): Generator<any, void, any> {
-  try {
-    const meta = action.meta ?? {};
-    const profile = yield select(getProfileById(meta.userId));
-    const selectedId = yield select(getCurrentProfileSelectorId);
-    yield put(appCreators.handleModal.close());
-    yield call(successToaster, 'Toasters:toasterDeleteProgram.content', {
-      competitionName: meta.competitionName,
-      profileName: profileName(profile),
-    });
-    // One profile on screen: reload the one that lost the competition.
-    if (Number(selectedId) > 0) {
-      yield put(
-        creators.getProgramFromId.request(
-          { userId: meta.userId },
-          { userId: meta.userId },
-        ),
-      );
-    } else {
-      yield put(creators.getProgram.request({}, action.meta));
-    }
-    if (meta.isFromDetail === true) {
-      yield put(
-        competitionCreators.getDetails.request({
-          competitionId: meta.competitionId,
-        }),
-      );
-    }
-    const removedId = readId(meta.userId);
-    yield call(updateSearchList, meta.competitionId, profiles =>
-      profiles?.filter(entry => readId(entry?.user_id) !== removedId),
+  const meta = action.meta ?? {};
+  const profile = yield select(getProfileById(meta.userId));
+  const selectedId = yield select(getCurrentProfileSelectorId);
+  yield put(appCreators.handleModal.close());
+  yield call(successToaster, 'Toasters:toasterDeleteProgram.content', {
+    competitionName: meta.competitionName,
+    profileName: profileName(profile),
+  });
+  // One profile on screen: reload the one that lost the competition.
+  if (Number(selectedId) > 0) {
+    yield put(
+      creators.getProgramFromId.request(
+        { userId: meta.userId },
+        { userId: meta.userId },
+      ),
     );
-    yield call(reloadSuggestions, selectedId);
-  } catch {
-    // A follow-up never stops the model's watchers.
+  } else {
+    yield put(creators.getProgram.request({}, action.meta));
   }
+  if (meta.isFromDetail === true) {
+    yield put(
+      competitionCreators.getDetails.request({
+        competitionId: meta.competitionId,
+      }),
+    );
+  }
+  const removedId = readId(meta.userId);
+  yield call(updateSearchList, meta.competitionId, profiles =>
+    profiles?.filter(entry => readId(entry?.user_id) !== removedId),
+  );
+  yield call(reloadSuggestions, selectedId);
 }
 
 export function* onDeleteFromProgramFailure(): Generator<any, void, any> {
-  try {
-    yield put(appCreators.handleModal.close());
-  } catch {
-    // A follow-up never stops the model's watchers.
-  }
+  yield put(appCreators.handleModal.close());
 }
 
 export function* onDeleteAllProgramsSuccess(): Generator<any, void, any> {
-  try {
-    const selectedId = yield select(getCurrentProfileSelectorId);
-    yield call(reloadShownProgram, selectedId);
-  } catch {
-    // A follow-up never stops the model's watchers.
-  }
+  const selectedId = yield select(getCurrentProfileSelectorId);
+  yield call(reloadShownProgram, selectedId);
 }
 
 export function* onUpdateRegistrationSuccess(
   action: Action,
 ): Generator<any, void, any> {
-  try {
-    const reply = action.payload;
-    yield put(competitionCreators.updateRegistration.do(reply));
-    const selectedId = yield select(getCurrentProfileSelectorId);
-    const alreadyShown = yield select(getModalFirstInscriptionAlreadyShown);
-    yield call(reloadShownProgram, selectedId);
-    if (!alreadyShown && isRecord(reply) && reply.inscription === 1) {
-      yield put(
-        appCreators.handleModal.open(MODALS_TYPES.MODAL_FIRST_INSCRIPTION),
-      );
-    }
-  } catch {
-    // A follow-up never stops the model's watchers.
+  const reply = action.payload;
+  yield put(competitionCreators.updateRegistration.do(reply));
+  const selectedId = yield select(getCurrentProfileSelectorId);
+  const alreadyShown = yield select(getModalFirstInscriptionAlreadyShown);
+  yield call(reloadShownProgram, selectedId);
+  if (!alreadyShown && isRecord(reply) && reply.inscription === 1) {
+    yield put(
+      appCreators.handleModal.open(MODALS_TYPES.MODAL_FIRST_INSCRIPTION),
+    );
   }
 }
 
 export function* programSaga(): Generator<any, void, any> {
   yield fork(scrudApiSagas.root);
   // Every load runs: each writes the list of its own key.
-  yield takeEvery(types.GET_PROGRAM.REQUEST, getProgramWorker);
+  yield takeEvery(types.GET_PROGRAM.REQUEST, guardWorker(getProgramWorker));
   // Every load runs: two profiles' loads never compete.
-  yield takeEvery(types.GET_PROGRAM_FROM_ID.REQUEST, getProgramFromIdWorker);
+  yield takeEvery(
+    types.GET_PROGRAM_FROM_ID.REQUEST,
+    guardWorker(getProgramFromIdWorker),
+  );
   // Every add runs: the select-profile modal sends one request per chosen profile.
-  yield takeEvery(types.ADD_TO_PROGRAM.REQUEST, addToProgramWorker);
+  yield takeEvery(
+    types.ADD_TO_PROGRAM.REQUEST,
+    guardWorker(addToProgramWorker),
+  );
   // Every failed add tells of its own failure.
-  yield takeEvery(types.ADD_TO_PROGRAM.FAILURE, onAddToProgramFailure);
+  yield takeEvery(
+    types.ADD_TO_PROGRAM.FAILURE,
+    guardWorker(onAddToProgramFailure),
+  );
   // Every add gets its own toaster and reloads.
-  yield takeEvery(types.ADD_TO_PROGRAM.SUCCESS, onAddToProgramSuccess);
+  yield takeEvery(
+    types.ADD_TO_PROGRAM.SUCCESS,
+    guardWorker(onAddToProgramSuccess),
+  );
   // Every removal runs, one per chosen profile.
-  yield takeEvery(types.DELETE_FROM_PROGRAM.REQUEST, deleteFromProgramWorker);
+  yield takeEvery(
+    types.DELETE_FROM_PROGRAM.REQUEST,
+    guardWorker(deleteFromProgramWorker),
+  );
   // Every failed removal closes its modal.
   yield takeEvery(
     types.DELETE_FROM_PROGRAM.FAILURE,
-    onDeleteFromProgramFailure,
+    guardWorker(onDeleteFromProgramFailure),
   );
   // Every removal gets its own toaster and reloads.
   yield takeEvery(
     types.DELETE_FROM_PROGRAM.SUCCESS,
-    onDeleteFromProgramSuccess,
+    guardWorker(onDeleteFromProgramSuccess),
   );
   // Every emptying runs: each names its own profile.
-  yield takeEvery(types.DELETE_ALL_PROGRAMS.REQUEST, deleteAllProgramsWorker);
+  yield takeEvery(
+    types.DELETE_ALL_PROGRAMS.REQUEST,
+    guardWorker(deleteAllProgramsWorker),
+  );
   // Every emptying reloads what is shown.
   yield takeEvery(
     types.DELETE_ALL_PROGRAMS.SUCCESS,
-    onDeleteAllProgramsSuccess,
+    guardWorker(onDeleteAllProgramsSuccess),
   );
   // Every switch changes one golfer's flag; none may be lost.
   yield takeEvery(
     types.UPDATE_REGISTRATION.SUCCESS,
-    onUpdateRegistrationSuccess,
+    guardWorker(onUpdateRegistrationSuccess),
   );
   // Every switch runs: each golfer of the detail has their own.
-  yield takeEvery(types.UPDATE_REGISTRATION.REQUEST, updateRegistrationWorker);
+  yield takeEvery(
+    types.UPDATE_REGISTRATION.REQUEST,
+    guardWorker(updateRegistrationWorker),
+  );
 }

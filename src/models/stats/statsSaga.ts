@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { takeLatest } from 'redux-saga/effects';
 import { createHttpApiSaga } from '../../core/scrud/sagas';
 import { StatsApi } from './StatsApi';
@@ -14,6 +15,6 @@ export function* statsSaga(): Generator<any, void, any> {
   // answer would otherwise land on the other profile's screen.
   yield takeLatest(
     types.GET_ACCOUNT_RANKING_DETAILS.REQUEST,
-    getRankingDetailsRequest,
+    guardWorker(getRankingDetailsRequest),
   );
 }

@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import {
   appCreators,
@@ -75,56 +76,54 @@ function* reloadSuggestions(profileId: unknown): Generator<any, void, any> {
 export function* onBlacklistSuggestionSuccess(
   action: Action,
 ): Generator<any, void, any> {
-  try {
-    const profile = yield select(getProfileById(action.meta?.userId));
-    const selectedId = yield select(getCurrentProfileSelectorId);
-    yield put(
-      appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
-        text: i18n.t('Toasters:toasterBlackListSuggestions.content_success', {
-          profileName: profileName(profile),
-        }),
-        type: 'success',
+  const profile = yield select(getProfileById(action.meta?.userId));
+  const selectedId = yield select(getCurrentProfileSelectorId);
+  yield put(
+    appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+      text: i18n.t('Toasters:toasterBlackListSuggestions.content_success', {
+        profileName: profileName(profile),
       }),
-    );
-    yield call(reloadSuggestions, selectedId);
-  } catch {
-    // A follow-up never stops the model's watchers.
-  }
+      type: 'success',
+    }),
+  );
+  yield call(reloadSuggestions, selectedId);
 }
 
 export function* onBlacklistSuggestionFailure(
   action: Action,
 ): Generator<any, void, any> {
-  try {
-    const selectedId = yield select(getCurrentProfileSelectorId);
-    yield put(
-      appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
-        text: i18n.t('Toasters:toasterBlackListSuggestions.content_failure', {
-          competitionName: action.meta?.competitionName ?? '',
-        }),
-        type: 'failure',
+  const selectedId = yield select(getCurrentProfileSelectorId);
+  yield put(
+    appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+      text: i18n.t('Toasters:toasterBlackListSuggestions.content_failure', {
+        competitionName: action.meta?.competitionName ?? '',
       }),
-    );
-    yield call(reloadSuggestions, selectedId);
-  } catch {
-    // A follow-up never stops the model's watchers.
-  }
+      type: 'failure',
+    }),
+  );
+  yield call(reloadSuggestions, selectedId);
 }
 
 export function* suggestionSaga(): Generator<any, void, any> {
   yield fork(scrudApiSagas.root);
   // Every load runs (pages and reloads side by side); the reducer drops answers older than a reset.
-  yield takeEvery(types.GET_SUGGESTIONS.REQUEST, getSuggestionsWorker);
+  yield takeEvery(
+    types.GET_SUGGESTIONS.REQUEST,
+    guardWorker(getSuggestionsWorker),
+  );
   // Every removal is its own request for its own card.
-  yield takeEvery(types.BLACKLIST_SUGGESTIONS.REQUEST, blacklistWorker);
+  yield takeEvery(
+    types.BLACKLIST_SUGGESTIONS.REQUEST,
+    guardWorker(blacklistWorker),
+  );
   // Each removal gets its toaster and reload.
   yield takeEvery(
     types.BLACKLIST_SUGGESTIONS.SUCCESS,
-    onBlacklistSuggestionSuccess,
+    guardWorker(onBlacklistSuggestionSuccess),
   );
   // Each failed removal gets its toaster and reload.
   yield takeEvery(
     types.BLACKLIST_SUGGESTIONS.FAILURE,
-    onBlacklistSuggestionFailure,
+    guardWorker(onBlacklistSuggestionFailure),
   );
 }

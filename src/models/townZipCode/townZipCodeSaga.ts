@@ -1,3 +1,4 @@
+import { guardWorker } from '../../core/scrud';
 import { call, takeLatest } from 'redux-saga/effects';
 import { createHttpSaga } from '../../core/scrud/sagas';
 import type { Action } from '../../core/scrud/types';
@@ -19,5 +20,8 @@ export function* searchTowns(action: Action): Generator<any, void, any> {
 export function* townZipCodeSaga(): Generator<any, void, any> {
   // Answers come back in any order: only the newest text's answer may fill the list, and none
   // after a clearing.
-  yield takeLatest([types.SEARCH.REQUEST, types.CLEAR_SEARCH.DO], searchTowns);
+  yield takeLatest(
+    [types.SEARCH.REQUEST, types.CLEAR_SEARCH.DO],
+    guardWorker(searchTowns),
+  );
 }
