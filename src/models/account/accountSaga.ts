@@ -10,7 +10,7 @@ import {
 } from '../../core/app/appModel';
 import { getCurrentProfileSelectorId } from '../../core/app/appSelectors';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
-import { i18n } from '../../core/i18n';
+import { i18n, type TextKey } from '../../core/i18n';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
 import { isProfileWithLicenseActive } from '../../core/utils/utils';
@@ -38,7 +38,7 @@ import { creators, types } from './accountTypes';
 const NOTICE_LINKAGE_CODES = [1, 2, 3, 13];
 
 const toaster = (
-  key: string,
+  key: TextKey,
   values?: Record<string, unknown>,
   failure = false,
 ) =>

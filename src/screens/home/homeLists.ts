@@ -61,7 +61,9 @@ export const getRegistrationList = (
   });
 
 /** The reference lists are missing or more than an hour old. */
-export const areDictionariesStale = (lastRefresh: string | null | undefined) => {
+export const areDictionariesStale = (
+  lastRefresh: string | null | undefined,
+) => {
   if (!lastRefresh) {
     return true;
   }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore } from '../../testing/createTestStore';
-import { drawWithStore } from '../../testing/drawWithStore';
+import { createTestStore, drawWithStore } from '../../testing';
 import type { ProgramEntry } from '../../models/program';
 import { ProgramList } from './ProgramList';
 import type { ProgramListProps } from './ProgramList';

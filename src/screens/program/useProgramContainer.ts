@@ -44,7 +44,9 @@ export const useProgramContainer = (isPastProgram: boolean) => {
   const loadProgramsFromId = useCallback(
     (userId: number) => {
       if (!isPastProgram) {
-        dispatch(programCreators.getProgramFromId.request({ userId }, { userId }));
+        dispatch(
+          programCreators.getProgramFromId.request({ userId }, { userId }),
+        );
       }
     },
     [dispatch, isPastProgram],
