@@ -149,8 +149,8 @@ describe('default profile', () => {
   });
 
   it.each([
-    ['another account’s golfer', 160004, 100],
-    ['a golfer of the account', 201, 201],
+    ['another account’s golfer', 160004, 1],
+    ['a golfer of the account', 12, 12],
     ['every profile', -1, -1],
   ])(
     'checks a selection made before the account was known (%s) once it comes',
