@@ -1,11 +1,13 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const importPlugin = require('eslint-plugin-import');
 
-// A folder's inside is its own: other folders import it through its barrel (index.ts). The one
-// exception is a module's leaf files, `<name>Model` (its name and records) and `<name>Types`
-// (its action types and creators): they import nothing but the framework, so models that answer
-// each other's actions (a sign-out, a toaster) may share them without an import cycle.
-const LEAF = '(?![A-Za-z]+(?:Types|Model)$)';
+// A folder's inside is its own: other folders import it through its barrel (index.ts). The
+// exceptions: a module's leaf files, `<name>Model` (its name and records) and `<name>Types` (its
+// action types and creators), which import nothing but the framework, so that models answering
+// each other's actions (a sign-out, a toaster) share them without an import cycle; and the
+// navigators' own barrel, which draws the screens and so stays out of the navigation barrel
+// that the screens and the kit read.
+const LEAF = '(?![A-Za-z]+(?:Types|Model)$|navigators$)';
 const BARREL = 'Import another module through its barrel (its index).';
 const throughBarrels = (up, { inKit = false } = {}) => ({
   'no-restricted-imports': [
@@ -42,6 +44,8 @@ module.exports = [
       'coverage/**',
       'e2e/artifacts/**',
       'web/dist/**',
+      'android/**',
+      'ios/**',
     ],
   },
   // The flow plugin of the shared config does not run on this ESLint; our JS is plain JS.

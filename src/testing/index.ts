@@ -22,3 +22,12 @@ export { recordedActions, typesSeen } from './recordingRootReducer';
 export { drawWithStore, storeAccount } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
 export { partialState } from './partialState';
+export { choosePlatformOS } from './platformOS';
+export {
+  createKitStore,
+  renderWithStore,
+  renderWithTexts,
+} from './renderWithStore';
+export type { KitStoreOptions } from './renderWithStore';
+export { dragHorizontally } from './swipe';
+export { errorLines, pickDate, pressValidate } from './formDrivers';

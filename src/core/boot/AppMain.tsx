@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appCreators } from '../app';
+import { navigationRef } from '../navigation';
 import {
-  navigationRef,
   ConnectedNavigator,
   LoginNavigator,
   useDeepLinking,
-} from '../navigation';
+} from '../navigation/navigators';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
@@ -30,6 +30,10 @@ export interface AppMainProps {
 }
 
 const noop = () => undefined;
+
+// The browser tab keeps the app's name on every screen; without a formatter the navigator
+// writes the focused screen's title, which is absent before the first route and on most screens.
+const documentTitle = { formatter: () => 'Vantee' };
 
 export const AppMain = ({
   hasToken = null,
@@ -91,6 +95,7 @@ export const AppMain = ({
     <GestureHandlerRootView style={styles.screen}>
       <SafeAreaProvider>
         <NavigationContainer
+          documentTitle={documentTitle}
           linking={linking}
           ref={navigationRef}
           onReady={onReady}

@@ -2,8 +2,6 @@ export { modelName } from './navigationModel';
 export type { NavigatePayload } from './navigationModel';
 export { navigationTypes, navigationCreators } from './navigationTypes';
 export { navigationSaga } from './navigationSaga';
-export { ConnectedNavigator, LoginNavigator } from './navigators';
-export { useDeepLinking } from './useDeepLinking';
 export { navigationRef, default as rootNavigation } from './navigationRef';
 export {
   TABS,
@@ -31,3 +29,4 @@ export type {
   TabParamList,
   TabStackParamList,
 } from './paramList';
+export { useOpenByPath, toAppPath } from './useOpenByPath';

@@ -6,6 +6,7 @@ import type { SecureStorage } from '../services';
 import { fieldOf, isRecord } from '../scrud';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
+import { restoreSlice } from './restoreChecks';
 
 /**
  * No request outlives the run that sent it: a view stored while it was loading comes back
@@ -31,7 +32,8 @@ const withoutPendingLoads = (slice: Record<string, any>) => {
 
 /**
  * Each stored slice replaces the current one whole, whatever happened to it before the restore;
- * a stored entry that is not a record is dropped and its slice stays initial.
+ * a stored entry that is not a record is dropped and its slice stays initial, and a field of a
+ * stored slice whose kind is wrong takes its initial value.
  */
 export const replaceStoredSlices = (
   inbound: any,
@@ -44,7 +46,9 @@ export const replaceStoredSlices = (
   const next = { ...reduced };
   PERSISTED_SLICES.forEach(name => {
     if (isRecord(inbound[name])) {
-      next[name] = withoutPendingLoads(inbound[name]);
+      next[name] = withoutPendingLoads(
+        restoreSlice(name, inbound[name], reduced[name]),
+      );
     }
   });
   return next;

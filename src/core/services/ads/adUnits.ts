@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { AD_UNIT_IDS, Config } from '../../api';
-import { mobileAdsSdk } from '../mobileAdsSdk';
+import { mobileAdsSdk } from './mobileAdsSdk';
 
 const pickUnits = () => {
   if (Config.get('admobDev')) {
