@@ -145,7 +145,7 @@ describe('a link already shown', () => {
     await screen.findByText('Home');
     const dispatch = jest.fn();
     const follow = createGetStateFromPath({ signedIn: true, dispatch });
-    const linked = follow('/program/56', linkingConfig as any);
+    const linked = follow('/program/56', linkingConfig);
     expect(dispatch).toHaveBeenCalledTimes(1);
     await act(async () => {
       navigationRef.resetRoot(linked as any);
@@ -153,11 +153,11 @@ describe('a link already shown', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Program');
 
     dispatch.mockClear();
-    expect(follow('/program/56', linkingConfig as any)).toMatchObject(
+    expect(follow('/program/56', linkingConfig)).toMatchObject(
       linked as object,
     );
     expect(dispatch).not.toHaveBeenCalled();
-    follow('/program/57', linkingConfig as any);
+    follow('/program/57', linkingConfig);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'App/CHANGE_PROFILE_SELECTOR_DO',
       payload: { userId: 57 },

@@ -81,7 +81,7 @@ describe('sign-in', () => {
   afterEach(() => app.stop());
 
   it('starts signed out on the bare record: tokens, views and no list of records', () => {
-    expect((app.store.getState() as any).Authentication).toStrictEqual({
+    expect(app.store.getState().Authentication).toStrictEqual({
       error: null,
       token: null,
       refreshToken: null,

@@ -41,7 +41,7 @@ const PITCH = { id: '03', label: 'Pitch & Putt' };
 
 describe('Golf', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   const show = () => state().Golf.views.show;
   beforeEach(async () => {
     app = await signedIn();

@@ -73,7 +73,7 @@ const NOW = new Date(2026, 2, 3, 8, 5, 9);
 
 describe('Notifications', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   const index = () => state().Notifications.views.index;
 
   beforeEach(async () => {

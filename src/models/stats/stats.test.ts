@@ -43,7 +43,7 @@ const FULL_FLAT = {
 
 describe('Stats', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   beforeEach(async () => {
     app = await signedIn();
   });

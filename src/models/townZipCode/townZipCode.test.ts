@@ -34,7 +34,7 @@ const held = (data: unknown) => {
 
 describe('TownZipCode', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   beforeEach(async () => {
     app = await signedIn();
   });
