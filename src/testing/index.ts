@@ -8,7 +8,12 @@ export {
   waitFor,
 } from './createTestStore';
 export type { TestStoreOptions } from './createTestStore';
-export { signedInStore, deferredReply, TEST_TOKEN } from './signedInStore';
+export {
+  signedInStore,
+  storeWithToken,
+  deferredReply,
+  TEST_TOKEN,
+} from './signedInStore';
 export type { SignedInApp, SignedInOptions } from './signedInStore';
 export {
   ACCOUNT,
