@@ -7,7 +7,7 @@ export {
   storedRecord,
   waitFor,
 } from './createTestStore';
-export type { TestStoreOptions } from './createTestStore';
+export type { TestApp, TestStoreOptions } from './createTestStore';
 export {
   signedInStore,
   storeWithToken,

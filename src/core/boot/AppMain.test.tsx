@@ -8,6 +8,7 @@ import {
   createTestStore,
   flushPromises,
   PERSIST_KEY,
+  type TestApp,
 } from '../../testing';
 import { TranslationProvider } from '../i18n';
 import { navigationRef, rootNavigation } from '../navigation';
@@ -15,8 +16,6 @@ import { networkCreators } from '../network';
 import { AppContainer } from './AppContainer';
 import { AppMain } from './AppMain';
 import { PersistorContext } from './PersistorContext';
-
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
 const stored = (slices: Record<string, object>) =>
   createMemoryStorage({
@@ -41,7 +40,7 @@ const signedInStorages = () => ({
   secure: createMemoryStorage({ token: 'token-1', refreshToken: 'refresh-1' }),
 });
 
-const watchDispatches = (test: TestStore) => {
+const watchDispatches = (test: TestApp) => {
   const actions: any[] = [];
   const dispatch = test.store.dispatch;
   jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
@@ -55,7 +54,7 @@ const watchDispatches = (test: TestStore) => {
 };
 
 const drawApp = async (
-  test: TestStore,
+  test: TestApp,
   main: React.ReactElement = <AppContainer />,
 ) => {
   const view = render(
@@ -72,7 +71,7 @@ const drawApp = async (
 const settle = () => act(flushPromises);
 
 describe('AppMain', () => {
-  let test: TestStore | undefined;
+  let test: TestApp | undefined;
 
   afterEach(() => {
     test?.stop();

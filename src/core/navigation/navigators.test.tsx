@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../i18n';
-import { createTestStore, flushPromises } from '../../testing';
+import { createTestStore, flushPromises, type TestApp } from '../../testing';
 import {
   authenticatedScreensNames,
   loginScreensNames,
@@ -19,10 +19,8 @@ import { getRouteComponent } from './routeComponents';
 import { createGetStateFromPath, linkingConfig } from './linking';
 import { ConnectedNavigator, LoginNavigator } from './navigators';
 
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
 const drawInContainer = (
-  store: TestStore['store'],
+  store: TestApp['store'],
   navigator: React.ReactElement,
 ) =>
   render(
@@ -53,7 +51,7 @@ describe('route tables', () => {
 });
 
 describe('navigators', () => {
-  let test: TestStore;
+  let test: TestApp;
 
   beforeEach(async () => {
     test = await createTestStore();

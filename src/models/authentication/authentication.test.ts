@@ -12,6 +12,7 @@ import {
   typesSeen,
   unsignedToken,
   waitFor,
+  type TestApp,
 } from '../../testing';
 import { accountCreators } from '../account';
 import {
@@ -26,8 +27,6 @@ import {
 jest.mock('../../core/store/rootReducer', () =>
   require('../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
-
-type TestApp = Awaited<ReturnType<typeof createTestStore>>;
 
 const PASSWORD = 'S3cret-pass!';
 const credentials = (username: string) => ({
