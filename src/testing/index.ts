@@ -21,3 +21,12 @@ export {
 export { recordedActions, typesSeen } from './recordingRootReducer';
 export { drawWithStore, storeAccount } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export { choosePlatformOS } from './platformOS';
+export {
+  createKitStore,
+  renderWithStore,
+  renderWithTexts,
+} from './renderWithStore';
+export type { KitStoreOptions } from './renderWithStore';
+export { dragHorizontally } from './swipe';
+export { errorLines, pickDate, pressValidate } from './formDrivers';
