@@ -370,5 +370,40 @@ module.exports = {
         }
       },
     },
+    {
+      name: 'a link to another account’s golfer selects the golfer’s own default profile instead',
+      run: async ({ page, assert, artifactsDir }) => {
+        const url = await startApp();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await storeSignedInGolfer(page, url);
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        const selection = async () =>
+          (await storedApp(page))?.profileSelector?.currentUserId;
+        for (const [link, expected] of [
+          ['/suggestions/160004', 812],
+          ['/program/-1', -1],
+          ['/program/812', 812],
+        ]) {
+          await page.evaluate(target => {
+            window.history.pushState({}, '', target);
+            window.dispatchEvent(new window.PopStateEvent('popstate'));
+          }, link);
+          await page.waitForFunction(
+            wanted =>
+              JSON.parse(
+                JSON.parse(localStorage.getItem('Vantee-persist') ?? '{}')
+                  .App ?? '{}',
+              ).profileSelector?.currentUserId === wanted,
+            expected,
+            { timeout: 5000 },
+          );
+          assert.equal(await selection(), expected, link);
+        }
+        await page.screenshot({
+          path: path.join(artifactsDir, 'link-own-profile.png'),
+        });
+      },
+    },
   ],
 };
