@@ -193,6 +193,13 @@ const storedApp = page =>
     return record ? JSON.parse(JSON.parse(record).App ?? 'null') : null;
   });
 
+// A link followed while the app runs, as the browser's history gives it.
+const followLink = (page, link) =>
+  page.evaluate(target => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new window.PopStateEvent('popstate'));
+  }, link);
+
 const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
 
 const tabLabels = page =>
@@ -356,11 +363,7 @@ module.exports = {
         await page.goto(`${url}/`);
         await page.getByRole('heading', { name: 'Home' }).waitFor();
         for (const link of ['/unknown-route', '/golfs/77/extra']) {
-          // A link followed while the app runs, as the browser's history gives it.
-          await page.evaluate(target => {
-            window.history.pushState({}, '', target);
-            window.dispatchEvent(new window.PopStateEvent('popstate'));
-          }, link);
+          await followLink(page, link);
           // A sign-out would have swapped the tabs for the sign-in stack by now.
           await page.waitForTimeout(400);
           await page
@@ -385,10 +388,7 @@ module.exports = {
           ['/program/-1', -1],
           ['/program/812', 812],
         ]) {
-          await page.evaluate(target => {
-            window.history.pushState({}, '', target);
-            window.dispatchEvent(new window.PopStateEvent('popstate'));
-          }, link);
+          await followLink(page, link);
           await page.waitForFunction(
             wanted =>
               JSON.parse(
