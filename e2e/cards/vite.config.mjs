@@ -1,9 +1,4 @@
-// The cards harness page.
-import { defineConfig } from 'vite';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
-import { harnessConfig } from '../harnessConfig.mjs';
+// The cards harness page: the web build's settings with its own page and output folder.
+import { pageConfig } from '../pageConfig.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-
-export default defineConfig(harnessConfig(here, 'e2e-cards'));
+export default pageConfig(import.meta.url, 'e2e-cards');

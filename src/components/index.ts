@@ -99,3 +99,29 @@ export type {
   ModalCustomProps,
   UseAnimationOptions,
 } from './modal';
+export {
+  DynamicForm,
+  ErrorField,
+  FormGroup,
+  InputAutocompleteLocation,
+  InputBoolean,
+  InputCheckbox,
+  InputDatePicker,
+  InputMultiSelect,
+  InputText,
+  useFormValidation,
+  formRules,
+  departmentsList,
+  inputTypes,
+} from './form';
+export type {
+  Department,
+  DynamicFormProps,
+  ErrorFieldProps,
+  FormField,
+  FormFieldError,
+  FormFieldOption,
+  FormGroupProps,
+  FormValues,
+  InputType,
+} from './form';
