@@ -95,3 +95,4 @@ export type {
   ModalCustomProps,
   UseAnimationOptions,
 } from './modal';
+export { AdvertBanner, Interstitial } from '../core/services/ads';
