@@ -6,7 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appCreators } from '../app';
-import { navigationRef } from '../navigation/navigationRef';
+import {
+  holdUnhandledNavigation,
+  navigationRef,
+  retryHeldNavigation,
+} from '../navigation/navigationRef';
 import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
 import { useDeepLinking } from '../navigation/useDeepLinking';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
@@ -77,6 +81,8 @@ export const AppMain = ({
       );
     }
     lastRouteName.current = route?.name;
+    // The tree changed (another navigator may now show): a held navigation is tried again.
+    retryHeldNavigation();
   };
 
   const content = (
@@ -97,6 +103,7 @@ export const AppMain = ({
           ref={navigationRef}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={holdUnhandledNavigation}
         >
           <StatusBar
             translucent
