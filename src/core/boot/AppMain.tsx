@@ -10,9 +10,12 @@ import {
   holdUnhandledNavigation,
   navigationRef,
   retryHeldNavigation,
-} from '../navigation/navigationRef';
-import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
-import { useDeepLinking } from '../navigation/useDeepLinking';
+} from '../navigation';
+import {
+  ConnectedNavigator,
+  LoginNavigator,
+  useDeepLinking,
+} from '../navigation/navigators';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
