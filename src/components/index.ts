@@ -125,3 +125,4 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { AdvertBanner, Interstitial } from '../core/services/ads';

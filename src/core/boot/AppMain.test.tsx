@@ -185,6 +185,21 @@ describe('AppMain', () => {
     ]);
   });
 
+  it('a navigation to a sign-in screen asked while the tabs still show lands once the sign-in stack shows', async () => {
+    const app = await createTestStore(signedInStorages());
+    test = app;
+    await drawApp(app);
+    await screen.findByText('Home');
+    // A slow phone: the redirect comes before the sign-out has switched the navigators.
+    await act(async () => rootNavigation.navigate('LoginLicensed'));
+    expect(screen.getByText('Home')).toBeTruthy();
+    await act(async () => {
+      app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
+      await flushPromises();
+    });
+    expect(await screen.findByText('LoginLicensed')).toBeTruthy();
+  });
+
   it('keeps the navigator and its screens through redraws for other reasons', async () => {
     test = await createTestStore(signedInStorages());
     await drawApp(test);
