@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { colors, Loader, ToasterRoot } from '../../components';
+import { ModalRoot } from '../../screens/modals';
 import { appCreators } from '../app';
 import { navigationRef } from '../navigation/navigationRef';
 import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
@@ -13,7 +15,6 @@ import { useAppState } from '../services/useAppState';
 import { useConsent } from '../services/useConsent';
 import { useMobileAds } from '../services/useMobileAds';
 import { useNetwork } from '../services/useNetwork';
-import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
 
 export interface AppMainProps {
@@ -30,6 +31,11 @@ export interface AppMainProps {
 }
 
 const noop = () => undefined;
+
+/** The large loader shown while the stored state comes back and the first load runs. */
+const StartupLoader = () => (
+  <Loader color={colors.blueLight} size="large" testID="startup-loader" />
+);
 
 export const AppMain = ({
   hasToken = null,
@@ -82,8 +88,8 @@ export const AppMain = ({
     <>
       {!loaded && loading ? <StartupLoader /> : null}
       {loaded ? navigator : null}
-      <ToasterLayer />
-      <ModalLayer />
+      <ToasterRoot />
+      <ModalRoot />
     </>
   );
 
