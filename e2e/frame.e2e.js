@@ -8,7 +8,7 @@ const OFFLINE_TEXT = 'Aucune connexion réseau';
 
 const openFrame = async (page, baseUrl) => {
   await page.setViewportSize(PHONE);
-  await page.goto(`${baseUrl}/e2e-frame/index.html`);
+  await page.goto(`${baseUrl}/e2e-kit/frame.html`);
   await page.getByRole('heading', { name: 'Mon programme' }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   // Online: the band goes as soon as the first connectivity report arrives.
@@ -21,7 +21,7 @@ const shot = (page, artifactsDir, name) =>
 const dialogText = 'Voulez-vous vraiment retirer cette compétition ?';
 
 module.exports = {
-  needs: ['frame'],
+  needs: ['kit'],
   tests: [
     {
       name: 'a screen in its frame, with its header buttons and a toaster that leaves after 3 s',

@@ -24,11 +24,6 @@ const BUILDS = {
     mode: 'development',
   },
   app: { config: 'web/vite.config.mjs', folder: 'web', mode: 'production' },
-  frame: {
-    config: 'e2e/frame/vite.config.mjs',
-    folder: 'e2e-frame',
-    mode: 'development',
-  },
 };
 
 const findChromium = () => {

@@ -1,4 +1,5 @@
-// The kit harness page: the web build's settings with its own page and output folder.
+// The kit harness pages (the kit's pieces, and a screen in its frame): the web build's settings
+// with their own pages and output folder.
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -16,6 +17,12 @@ export default defineConfig(env => {
       ...base.build,
       outDir: path.join(root, 'dist', 'e2e-kit'),
       emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          kit: path.join(here, 'index.html'),
+          frame: path.join(here, 'frame.html'),
+        },
+      },
     },
   };
 });
