@@ -9,8 +9,7 @@ import {
   MODALS_TYPES,
 } from '../../core/app';
 import { pressBack } from '../../core/services';
-import { createTestStore } from '../../testing/createTestStore';
-import { runAnimationsInJs } from '../../testing/animations';
+import { createTestStore, runAnimationsInJs } from '../../testing';
 import { colors } from '../theme';
 import { ModalCustom } from './index';
 import type { ModalCustomProps } from './index';

@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { appCreators, getToasters, TOASTERS_TYPES } from '../../core/app';
 import type { ToasterParams } from '../../core/app';
 import { addBackListener, pressBack } from '../../core/services';
-import { createTestStore } from '../../testing/createTestStore';
-import { runAnimationsInJs } from '../../testing/animations';
+import { createTestStore, runAnimationsInJs } from '../../testing';
 import { colors } from '../theme';
 import { ToasterRoot } from './index';
 
