@@ -102,3 +102,29 @@ export type {
   UseAnimationOptions,
 } from './modal';
 export type { ToasterBasicProps } from './toasters';
+export {
+  DynamicForm,
+  ErrorField,
+  FormGroup,
+  InputAutocompleteLocation,
+  InputBoolean,
+  InputCheckbox,
+  InputDatePicker,
+  InputMultiSelect,
+  InputText,
+  useFormValidation,
+  formRules,
+  departmentsList,
+  inputTypes,
+} from './form';
+export type {
+  Department,
+  DynamicFormProps,
+  ErrorFieldProps,
+  FormField,
+  FormFieldError,
+  FormFieldOption,
+  FormGroupProps,
+  FormValues,
+  InputType,
+} from './form';

@@ -21,6 +21,7 @@ export {
 export { recordedActions, typesSeen } from './recordingRootReducer';
 export { drawWithStore, storeAccount } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export { choosePlatformOS } from './platformOS';
 export {
   createKitStore,
   renderWithStore,
@@ -29,3 +30,4 @@ export {
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
 export { runAnimationsInJs } from './animations';
+export { errorLines, pickDate, pressValidate } from './formDrivers';

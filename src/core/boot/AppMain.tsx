@@ -11,10 +11,7 @@ import { appCreators } from '../app';
 import { navigationRef } from '../navigation/navigationRef';
 import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
 import { useDeepLinking } from '../navigation/useDeepLinking';
-import { useAppState } from '../services/useAppState';
-import { useConsent } from '../services/useConsent';
-import { useMobileAds } from '../services/useMobileAds';
-import { useNetwork } from '../services/useNetwork';
+import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { PersistorContext } from './PersistorContext';
 
 export interface AppMainProps {
@@ -36,6 +33,10 @@ const noop = () => undefined;
 const StartupLoader = () => (
   <Loader color={colors.blueLight} size="large" testID="startup-loader" />
 );
+
+// The browser tab keeps the app's name on every screen; without a formatter the navigator
+// writes the focused screen's title, which is absent before the first route and on most screens.
+const documentTitle = { formatter: () => 'Vantee' };
 
 export const AppMain = ({
   hasToken = null,
@@ -97,6 +98,7 @@ export const AppMain = ({
     <GestureHandlerRootView style={styles.screen}>
       <SafeAreaProvider>
         <NavigationContainer
+          documentTitle={documentTitle}
           linking={linking}
           ref={navigationRef}
           onReady={onReady}
