@@ -34,6 +34,7 @@ module.exports = {
           'Ajouter aux favoris',
           'Afficher un message',
           'Ouvrir la fenêtre',
+          'Ouvrir la page',
           'Ajouter',
           'Indisponible',
         ]) {
@@ -108,6 +109,17 @@ module.exports = {
         await dialog.waitFor();
         await page.getByRole('button', { name: 'Fermer', exact: true }).click();
         await dialog.waitFor({ state: 'detached' });
+
+        // A full-width page over the screen, closed by the back button.
+        await page.getByRole('button', { name: 'Ouvrir la page' }).click();
+        const pageText = page.getByText(
+          'Une page entière, au-dessus de l’écran.',
+        );
+        await pageText.waitFor();
+        await page.waitForTimeout(400);
+        await shot(page, artifactsDir, 'frame-modal-full-width');
+        assert.equal(await page.evaluate(() => window.vanteePressBack()), true);
+        await pageText.waitFor({ state: 'detached' });
 
         // With no window and no toaster, nothing of the frame takes the press.
         assert.equal(

@@ -34,11 +34,27 @@ NetInfo.configure({ reachabilityUrl: window.location.href });
 // The browser has no back button: the tests press it through the app's own module.
 window.vanteePressBack = pressBack;
 
-// A type no content of the app will ever take, so this page's window is the only one drawn.
+// Types no content of the app will ever take, so this page's windows are the only ones drawn.
 const DEMO_MODAL = MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS;
+const DEMO_PAGE = MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS;
 
 const DemoModal = () => {
   const { modalType } = useModal();
+  if (modalType === DEMO_PAGE) {
+    return (
+      <ModalCustom
+        fullWidth
+        withVanteeBackground
+        modalTitle="Filtres"
+        withTopClosingButton
+        customRightButton={<CustomText linkStyle>Effacer</CustomText>}
+        withValidationButton
+        btnValidationText="Appliquer"
+      >
+        <CustomText>Une page entière, au-dessus de l’écran.</CustomText>
+      </ModalCustom>
+    );
+  }
   if (modalType !== DEMO_MODAL) {
     return null;
   }
@@ -92,6 +108,12 @@ const DemoScreen = () => {
         <Button
           text="Ouvrir la fenêtre"
           onPress={() => dispatch(appCreators.handleModal.open(DEMO_MODAL))}
+        />
+        <View style={styles.gap} />
+        <Button
+          text="Ouvrir la page"
+          bordered
+          onPress={() => dispatch(appCreators.handleModal.open(DEMO_PAGE))}
         />
         <View style={styles.gap} />
         <View style={styles.row}>
