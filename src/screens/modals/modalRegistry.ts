@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import { MODALS_TYPES } from '../../core/app';
 import type { ModalType } from '../../core/app';
+import { ModalDeleteProgram } from './ModalDeleteProgram';
+import {
+  ModalLicenseState,
+  ModalLicenseStatePassed,
+} from './ModalLicenseState';
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
@@ -14,7 +19,7 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_ADD_PICTURE]: null,
   [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: null,
   [MODALS_TYPES.MODAL_DELETE_PROFILE]: null,
-  [MODALS_TYPES.MODAL_DELETE_PROGRAM]: null,
+  [MODALS_TYPES.MODAL_DELETE_PROGRAM]: ModalDeleteProgram,
   [MODALS_TYPES.MODAL_EXAMPLE]: null,
   [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
   [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: null,
@@ -24,8 +29,8 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: null,
   [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: null,
   [MODALS_TYPES.MODAL_LEGEND]: null,
-  [MODALS_TYPES.MODAL_LICENSE_STATE]: null,
-  [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: null,
+  [MODALS_TYPES.MODAL_LICENSE_STATE]: ModalLicenseState,
+  [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: ModalLicenseStatePassed,
   [MODALS_TYPES.MODAL_NOTIFICATIONS]: null,
   [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
   [MODALS_TYPES.MODAL_SELECT_PROFILE]: null,
