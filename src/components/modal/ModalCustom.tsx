@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -107,7 +107,7 @@ export const ModalCustom = ({
       animateOutAndClose();
     }
   };
-  const latestRequestClose = React.useRef(requestClose);
+  const latestRequestClose = useRef(requestClose);
   latestRequestClose.current = requestClose;
 
   // While the window shows, a back press is its close request and reaches no listener.
