@@ -57,6 +57,7 @@ export {
   Hr,
   OfflineContent,
   ProfileSelector,
+  SearchBar,
   Tooltip,
 } from './commons';
 export type {
@@ -69,6 +70,7 @@ export type {
   EmptyContentProps,
   HrProps,
   ProfileSelectorProps,
+  SearchBarProps,
   TooltipAction,
   TooltipProps,
 } from './commons';
@@ -78,6 +80,7 @@ export {
   CardsList,
   CompetitionCard,
   GolfMapCard,
+  NotificationCard,
   ProgramCard,
   SuggestionCard,
 } from './cards';
@@ -87,6 +90,7 @@ export type {
   CardsListProps,
   CompetitionCardProps,
   GolfMapCardProps,
+  NotificationCardProps,
   ProgramCardProps,
   SuggestionCardProps,
   SwipeAction,

@@ -8,9 +8,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { colors, Loader, ToasterRoot } from '../../components';
 import { ModalRoot } from '../../screens/modals';
 import { appCreators } from '../app';
-import { navigationRef } from '../navigation/navigationRef';
-import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
-import { useDeepLinking } from '../navigation/useDeepLinking';
+import { navigationRef } from '../navigation';
+import {
+  ConnectedNavigator,
+  LoginNavigator,
+  useDeepLinking,
+} from '../navigation/navigators';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { PersistorContext } from './PersistorContext';
 
