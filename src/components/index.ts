@@ -132,3 +132,4 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { AdvertBanner, Interstitial } from '../core/services/ads';

@@ -8,7 +8,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { colors, Loader, ToasterRoot } from '../../components';
 import { ModalRoot } from '../../screens/modals';
 import { appCreators } from '../app';
-import { navigationRef } from '../navigation';
+import {
+  holdUnhandledNavigation,
+  navigationRef,
+  retryHeldNavigation,
+} from '../navigation';
 import {
   ConnectedNavigator,
   LoginNavigator,
@@ -86,6 +90,8 @@ export const AppMain = ({
       );
     }
     lastRouteName.current = route?.name;
+    // The tree changed (another navigator may now show): a held navigation is tried again.
+    retryHeldNavigation();
   };
 
   const content = (
@@ -106,6 +112,7 @@ export const AppMain = ({
           ref={navigationRef}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={holdUnhandledNavigation}
         >
           <StatusBar
             translucent
