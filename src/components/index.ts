@@ -121,3 +121,5 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { images } from './images';
+export type { ImageName } from './images';
