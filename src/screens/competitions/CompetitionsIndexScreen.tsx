@@ -178,22 +178,24 @@ export const CompetitionsIndexScreen = ({
           );
         })}
       </View>
-      <SearchBar
-        key={kind.id}
-        filters={filters}
-        isWithGolfSearch
-        onPress={() =>
-          openModalFiltersCompetitions({
-            modalTitle: t(kind.summaryTitle),
-            filtersFormList: kind.filtersFormList,
-            competitionSelector: kind.competitionSelector,
-          })
-        }
-        filterSpecificFunction={values =>
-          setFilter({ ...values } as CompetitionFilter)
-        }
-        onDeleteSpecificFilter={setFilter}
-      />
+      <View style={styles.searchBar}>
+        <SearchBar
+          key={kind.id}
+          filters={filters}
+          isWithGolfSearch
+          onPress={() =>
+            openModalFiltersCompetitions({
+              modalTitle: t(kind.summaryTitle),
+              filtersFormList: kind.filtersFormList,
+              competitionSelector: kind.competitionSelector,
+            })
+          }
+          filterSpecificFunction={values =>
+            setFilter({ ...values } as CompetitionFilter)
+          }
+          onDeleteSpecificFilter={setFilter}
+        />
+      </View>
     </>
   );
 
@@ -245,4 +247,5 @@ export const CompetitionsIndexScreen = ({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  searchBar: { paddingHorizontal: 20 },
 });
