@@ -127,3 +127,4 @@ export type {
 } from './form';
 export { images } from './images';
 export type { ImageName } from './images';
+export { AdvertBanner, Interstitial } from '../core/services/ads';
