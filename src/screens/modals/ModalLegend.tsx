@@ -117,7 +117,9 @@ export const ModalLegend = ({
             </View>
           ) : null}
           {!!row.label && (
-            <CustomText style={styles.label}>{row.label}</CustomText>
+            <CustomText style={styles.label} testID="legend-label">
+              {row.label}
+            </CustomText>
           )}
         </View>
       ))}
