@@ -132,4 +132,6 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { images } from './images';
+export type { ImageName } from './images';
 export { AdvertBanner, Interstitial } from '../core/services/ads';
