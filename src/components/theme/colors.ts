@@ -11,6 +11,8 @@ const colors = {
   violet: '#9f358b',
   pink: '#e83c69',
   orange: '#EF7D00',
+  // The orange of fills under white text: the brand orange gives white text only 2.8:1, this 4.8:1.
+  orangeDark: '#B85700',
   yellow: '#FFCC00',
   green: '#8CB31A',
   blueLighter: '#EFF2F8',

@@ -11,7 +11,7 @@ const buttonTheme = (v: ThemeVariables) => ({
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: v.borderRadius,
-      backgroundColor: v.orange,
+      backgroundColor: v.orangeDark,
       paddingHorizontal: v.spacer,
     },
     buttonDisabled: { backgroundColor: v.grey60 },

@@ -23,7 +23,7 @@ const competitionsTheme = (v: ThemeVariables) => ({
       borderTopLeftRadius: v.borderRadius,
       borderTopRightRadius: 0,
     },
-    tabItemSelected: { backgroundColor: v.orange },
+    tabItemSelected: { backgroundColor: v.orangeDark },
     tabItemText: {
       color: v.navyBlue,
       fontFamily: v.baltoMedium,
@@ -53,7 +53,7 @@ const competitionsTheme = (v: ThemeVariables) => ({
       alignSelf: 'center',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: v.orange,
+      backgroundColor: v.orangeDark,
       borderRadius: v.borderRadius,
       padding: v.spacer / 2,
       minWidth: 150,

@@ -102,7 +102,7 @@ const othersTheme = (v: ThemeVariables) => {
           zIndex: 10,
         },
         buttonContainer: {
-          backgroundColor: v.orange,
+          backgroundColor: v.orangeDark,
           borderRadius: v.borderRadius,
         },
         buttonContainerDisabled: { backgroundColor: v.blueLight },
@@ -136,7 +136,7 @@ const othersTheme = (v: ThemeVariables) => {
           left: 0,
           right: 0,
           paddingTop: v.borderRadius,
-          backgroundColor: v.orange,
+          backgroundColor: v.orangeDark,
           borderBottomLeftRadius: v.borderRadius,
           borderBottomRightRadius: v.borderRadius,
           overflow: 'hidden',
