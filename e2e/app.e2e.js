@@ -104,6 +104,26 @@ const storeSignedInGolfer = async (page, url) => {
 
 const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
 
+// The stored golfer's token is no real one and no back end runs: the screens' requests get
+// empty answers, so that the page logs no failed load.
+const answerBackEndEmpty = page =>
+  page.route('http://127.0.0.1:4010/**', route => {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    };
+    if (route.request().method() === 'OPTIONS') {
+      return route.fulfill({ status: 204, headers });
+    }
+    return route.fulfill({
+      status: 200,
+      headers,
+      contentType: 'application/json',
+      body: '[]',
+    });
+  });
+
 const tabLabels = page =>
   page
     .getByRole('tab')
@@ -136,12 +156,15 @@ module.exports = {
       name: 'with a signed-in golfer stored, a reload shows the signed-in tabs on Home',
       run: async ({ page, assert }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await page.goto(`${url}/`);
         await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
         await storeSignedInGolfer(page, url);
         await page.goBack();
         await page.reload();
-        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        await page
+          .getByRole('tab', { name: 'Accueil', selected: true })
+          .waitFor();
         assert.deepEqual(await tabLabels(page), TAB_LABELS);
         await page.getByRole('tab', { name: 'Golfs' }).click();
         await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
@@ -151,6 +174,7 @@ module.exports = {
       name: 'a link opens its screen: a golf course when signed in, a sign-in screen when not',
       run: async ({ page, assert }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await page.goto(`${url}/connect-license`);
         await page.getByRole('heading', { name: 'LoginLicensed' }).waitFor();
 

@@ -95,3 +95,4 @@ export type {
   ModalCustomProps,
   UseAnimationOptions,
 } from './modal';
+export { Logo } from './images';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialAuthenticationState } from '../../models/authentication';
@@ -15,6 +15,10 @@ import { networkCreators } from '../network';
 import { AppContainer } from './AppContainer';
 import { AppMain } from './AppMain';
 import { PersistorContext } from './PersistorContext';
+
+// The home screen draws itself, not its route name: the navigator says it shows.
+const homeShown = () =>
+  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
@@ -130,7 +134,7 @@ describe('AppMain', () => {
     test = await createTestStore(signedInStorages());
     const dispatched = watchDispatches(test);
     await drawApp(test);
-    expect(await screen.findByText('Home')).toBeTruthy();
+    await homeShown();
     dispatched.clear();
     await act(async () => {
       test!.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
@@ -147,7 +151,7 @@ describe('AppMain', () => {
       test,
       <AppMain hasToken hasAccount loaded loading={false} load={load} />,
     );
-    expect(await screen.findByText('Home')).toBeTruthy();
+    await homeShown();
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -155,7 +159,7 @@ describe('AppMain', () => {
     test = await createTestStore(signedInStorages());
     const dispatched = watchDispatches(test);
     await drawApp(test);
-    await screen.findByText('Home');
+    await homeShown();
     expect(dispatched.ofType('App/CHANGE_PAGE_DO')).toEqual([]);
 
     await act(async () => {
@@ -189,7 +193,7 @@ describe('AppMain', () => {
   it('keeps the navigator and its screens through redraws for other reasons', async () => {
     test = await createTestStore(signedInStorages());
     await drawApp(test);
-    await screen.findByText('Home');
+    await homeShown();
     await act(async () => {
       rootNavigation.navigate('GolfsTab', {
         screen: 'GolfDetail',
@@ -231,7 +235,7 @@ describe('AppMain', () => {
         });
       test = await createTestStore(signedInStorages());
       await drawApp(test);
-      await screen.findByText('Home');
+      await homeShown();
       await act(async () => {
         followLink({ url });
         await new Promise(resolve => setTimeout(resolve, 150));

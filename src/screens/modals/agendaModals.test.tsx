@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appCreators, getModalType, MODALS_TYPES } from '../../core/app';
 import type { ModalType } from '../../core/app';
-import { createTestStore, drawWithStore, storeAccount } from '../../testing';
+import { drawWithStore, startClockedStore, storeAccount } from '../../testing';
+import type { ClockedStore } from '../../testing';
 import { runAnimationsInJs } from '../../testing/animations';
 import { ModalRoot } from './index';
 
@@ -27,33 +28,19 @@ const BLOCK_13 =
   /Nous vous invitons à renouveler votre licence pour continuer à en bénéficier\./;
 
 describe('agenda modals', () => {
-  let test: Awaited<ReturnType<typeof createTestStore>>;
+  let test: ClockedStore;
   let timing: jest.SpyInstance;
-  let dispatched: any[];
 
   beforeEach(async () => {
-    jest.useFakeTimers({
-      now: new Date(2027, 4, 20, 9, 0, 0),
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    });
+    test = await startClockedStore(new Date(2027, 4, 20, 9, 0, 0));
     timing = runAnimationsInJs();
-    test = await createTestStore();
-    dispatched = [];
-    const dispatch = test.store.dispatch;
-    jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
-      dispatched.push(action);
-      return dispatch(action);
-    });
   });
   afterEach(() => {
     timing.mockRestore();
     test.stop();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
   });
 
-  const ofType = (type: string) =>
-    dispatched.filter(action => action.type === type);
+  const ofType = (type: string) => test.ofType(type);
   const open = async (type: ModalType, params?: Record<string, unknown>) => {
     test.store.dispatch(appCreators.handleModal.open(type, params));
     await drawWithStore(<ModalRoot />, test.store);

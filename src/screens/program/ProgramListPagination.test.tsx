@@ -1,17 +1,23 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createMonthList } from '../../core/utils';
-import { createTestStore, drawWithStore, storeAccount } from '../../testing';
+import {
+  createTestStore,
+  drawWithStore,
+  storeAccount,
+  runCardAction,
+} from '../../testing';
 import type { ProgramChangeRequest } from '../../models/program';
 import { ProgramListPagination } from './ProgramListPagination';
 
 const suggestion = (
   id: number,
   start: string,
-  profiles: Array<{ user_id: unknown; user_name?: string }> = [],
+  profiles: Array<{ user_id: number | string; user_name?: string }> = [],
 ) => ({
   competition_id: id,
   competition_title: `Suggestion ${id}`,
+  competition_name: `Suggestion ${id}`,
   start_date: start,
   end_date: start,
   pub_date: '2027-05-01 10:00:00',
@@ -147,11 +153,7 @@ describe('ProgramListPagination', () => {
     const addToProgram = jest.fn();
     await draw({ counts: {}, loadMoreData: jest.fn(), addToProgram });
 
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Ajouter au programme : Suggestion 1',
-      }),
-    );
+    runCardAction(0, 'Ajouter au programme');
     const request = addToProgram.mock.calls[0][0];
     expect(request).toMatchObject({
       userId: 10,
@@ -163,11 +165,7 @@ describe('ProgramListPagination', () => {
       10, 12,
     ]);
 
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Ajouter au programme : Suggestion 2',
-      }),
-    );
+    runCardAction(1, 'Ajouter au programme');
     expect(
       addToProgram.mock.calls[1][0].availableProfiles.map(
         (p: any) => p.user_id,

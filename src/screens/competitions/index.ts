@@ -1,0 +1,3 @@
+export { CompetitionsSuggestionsIndex } from './CompetitionsSuggestionsIndex';
+export { CompetitionsSuggestionsIndexScreen } from './CompetitionsSuggestionsIndexScreen';
+export type { CompetitionsSuggestionsIndexScreenProps } from './CompetitionsSuggestionsIndexScreen';
