@@ -27,6 +27,7 @@ export {
 } from './drawWithStore';
 export type { ClockedStore } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export { choosePlatformOS } from './platformOS';
 export {
   createKitStore,
   renderWithStore,
@@ -34,3 +35,4 @@ export {
 } from './renderWithStore';
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
+export { errorLines, pickDate, pressValidate } from './formDrivers';

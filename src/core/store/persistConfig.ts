@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { REGISTERED_APP_NAME } from '../api/buildSettings';
 import { secureStorage } from '../services/secureStorage';
-import type { SecureStorage } from '../services/secureStorage.types';
+import type { SecureStorage } from '../services/secureStorage';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
+import { restoreSlice } from './restoreChecks';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,7 +34,8 @@ const withoutPendingLoads = (slice: Record<string, any>) => {
 
 /**
  * Each stored slice replaces the current one whole, whatever happened to it before the restore;
- * a stored entry that is not a record is dropped and its slice stays initial.
+ * a stored entry that is not a record is dropped and its slice stays initial, and a field of a
+ * stored slice whose kind is wrong takes its initial value.
  */
 export const replaceStoredSlices = (
   inbound: any,
@@ -46,7 +48,9 @@ export const replaceStoredSlices = (
   const next = { ...reduced };
   PERSISTED_SLICES.forEach(name => {
     if (isRecord(inbound[name])) {
-      next[name] = withoutPendingLoads(inbound[name]);
+      next[name] = withoutPendingLoads(
+        restoreSlice(name, inbound[name], reduced[name]),
+      );
     }
   });
   return next;

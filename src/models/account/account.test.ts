@@ -148,6 +148,22 @@ describe('default profile', () => {
     restarted.stop();
   });
 
+  it.each([
+    ['another account’s golfer', 160004, 1],
+    ['a golfer of the account', 12, 12],
+    ['every profile', -1, -1],
+  ])(
+    'checks a selection made before the account was known (%s) once it comes',
+    async (_label, linked, expected) => {
+      await signIn(app);
+      app.store.dispatch(appCreators.changeProfileSelector.do(linked));
+      app.store.dispatch(accountCreators.getDetails.request());
+      await waitFor(settled(app));
+      await flushPromises();
+      expect(selectedProfile(app)).toBe(expected);
+    },
+  );
+
   it('is left alone by a plain reload of the account', async () => {
     await signIn(app);
     app.store.dispatch(appCreators.changeProfileSelector.do(12));
@@ -294,6 +310,8 @@ describe('profiles of the account', () => {
     );
     expect(JSON.parse(addition?.data)).toEqual({ user_id: 300 });
     expect(addition?.headers?.Authorization).toBe(`Bearer ${TOKENS.token}`);
+    // The added golfer's own token goes beside their id, as proof they signed in.
+    expect(addition?.headers?.['x-profile-token']).toBe(NEW_TOKEN);
     expect(toasters(app)).toEqual([
       ['Nouveau profil associé à votre compte.', undefined],
     ]);

@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
-import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
+import {
+  ALL_PROFILES,
+  MODALS_TYPES,
+  TOASTERS_TYPES,
+} from '../../core/app/appModel';
+import { getCurrentProfileSelectorId } from '../../core/app/appSelectors';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
@@ -22,9 +27,10 @@ import {
 import { AccountApi } from './AccountApi';
 import {
   getAccountLicenseDetailData,
+  getAccountProfileIds,
+  getDefaultProfileId,
   getAlreadyOpenedModalStateLicense,
   getAlreadyOpenedModalStatePassedLicense,
-  getMasterProfileId,
   getProfilesForSelector,
 } from './accountSelectors';
 import { creators, types } from './accountTypes';
@@ -87,16 +93,24 @@ const linkAccountRequest = createHttpApiSaga(
 
 /** The first golfer with an active licence, in the selector's order, else the account holder. */
 export function* selectDefaultProfile(): Generator<any, void, any> {
-  const profiles = yield select(getProfilesForSelector);
-  const active = profiles.find(
-    (profile: { license_active: boolean }) => profile.license_active,
-  );
-  const userId = active ? active.user_id : yield select(getMasterProfileId);
+  const userId = yield select(getDefaultProfileId);
   // An account not loaded yet has no profile to choose: the selection stays as it is.
-  if (userId === undefined || userId === null) {
+  if (userId === undefined) {
     return;
   }
   yield put(appCreators.changeProfileSelector.do(userId));
+}
+
+/**
+ * A selection made before the account was known (a link's profile id) stays only when it is
+ * every profile or one of the account's golfers; another account's golfer is never selected.
+ */
+export function* keepSelectionInAccount(): Generator<any, void, any> {
+  const ids: number[] | undefined = yield select(getAccountProfileIds);
+  const current = yield select(getCurrentProfileSelectorId);
+  if (ids && current !== ALL_PROFILES && !ids.includes(current)) {
+    yield call(selectDefaultProfile);
+  }
 }
 
 export function* onAccountDetailsSuccess(
@@ -109,7 +123,9 @@ export function* onAccountDetailsSuccess(
     meta.isFromAddDeleteNewProfile
   ) {
     yield call(selectDefaultProfile);
+    return;
   }
+  yield call(keepSelectionInAccount);
 }
 
 // Today at 00:00:01, local time: a licence ending today counts as already ended.

@@ -111,6 +111,30 @@ export const getProfilesForSelector = createSelector(
   },
 );
 
+/** The user ids of the account's golfers, holder first; undefined until the account is known. */
+export const getAccountProfileIds = createSelector(
+  [getAccountIndexData],
+  (account): number[] | undefined => {
+    if (!isRecord(account) || Object.keys(account).length === 0) {
+      return undefined;
+    }
+    const profiles = Array.isArray(account.profiles) ? account.profiles : [];
+    return [account.user_id, ...profiles.map(profile => profile?.user_id)]
+      .map(id => parseInt(String(id), 10))
+      .filter(id => !Number.isNaN(id));
+  },
+);
+
+/** The first golfer with an active licence, in the selector's order, else the account holder. */
+export const getDefaultProfileId = createSelector(
+  [getProfilesForSelector, getMasterProfileId],
+  (profiles, masterId): number | undefined => {
+    const active = profiles.find(profile => profile.license_active);
+    const userId = active ? active.user_id : masterId;
+    return userId === null ? undefined : userId;
+  },
+);
+
 /** A selector of one golfer of the account: the holder, a profile, or a bare record. */
 export const getProfileById = (id: unknown) =>
   createSelector([getAccountIndexData], account => {

@@ -79,6 +79,16 @@ describe('sign-in', () => {
   });
   afterEach(() => app.stop());
 
+  it('starts signed out on the bare record: tokens, views and no list of records', () => {
+    expect((app.store.getState() as any).Authentication).toStrictEqual({
+      error: null,
+      token: null,
+      refreshToken: null,
+      tokenNewProfile: null,
+      views: {},
+    });
+  });
+
   it.each([
     ['a licence number', '1234567', LOGIN_TYPES.LICENSED, 'lastLicenseLogged'],
     [
@@ -282,18 +292,8 @@ describe('expired access', () => {
     ).toHaveLength(3);
   });
 
-  it.each([
-    [
-      'the back end refuses it',
-      (http: TestApp['http']) => http.onPost(`${API}/auth/refresh`).reply(401),
-    ],
-    [
-      'there is no network',
-      (http: TestApp['http']) =>
-        http.onPost(`${API}/auth/refresh`).networkError(),
-    ],
-  ])('signs the golfer out when %s', async (_case, answer) => {
-    answer(app.http);
+  it('signs the golfer out when the back end refuses the refresh token', async () => {
+    app.http.onPost(`${API}/auth/refresh`).reply(401);
     app.http.onGet(`${API}/account`).reply(403);
     app.store.dispatch(accountCreators.getDetails.request());
     await waitFor(() => !hasToken(app.store.getState()));
@@ -308,6 +308,45 @@ describe('expired access', () => {
     const logoutAt = typesSeen().indexOf('Authentication/LOGOUT_DO');
     expect(typesSeen()[logoutAt + 1]).toBe('App/TOASTER_ADD');
   });
+
+  it.each([
+    [
+      'there is no network',
+      (http: TestApp['http']) =>
+        http.onPost(`${API}/auth/refresh`).networkErrorOnce(),
+      'Aucune connexion réseau',
+    ],
+    [
+      'the back end fails',
+      (http: TestApp['http']) =>
+        http.onPost(`${API}/auth/refresh`).replyOnce(500),
+      'Une erreur est survenue.',
+    ],
+  ])(
+    'keeps the golfer signed in when %s, and refreshes again at the next refused request',
+    async (_case, answer, toaster) => {
+      answer(app.http);
+      const renewed = {
+        token: unsignedToken({ uid: 100 }),
+        refresh_token: 'r2',
+      };
+      app.http.onPost(`${API}/auth/refresh`).reply(200, renewed);
+      app.http.onGet(`${API}/account`).replyOnce(403);
+      app.store.dispatch(accountCreators.getDetails.request());
+      await waitFor(() => toasterTexts(app).length > 0);
+      await flushPromises();
+      expect(hasToken(app.store.getState())).toBe(true);
+      expect(getRefreshToken(app.store.getState())).toBe('refresh-token-1');
+      expect(toasterTexts(app)).toEqual([[toaster, 'failure']]);
+      expect(typesSeen()).not.toContain('Authentication/LOGOUT_DO');
+
+      app.http.onGet(`${API}/account`).replyOnce(403);
+      app.store.dispatch(accountCreators.getDetails.request());
+      await waitFor(() => getRefreshToken(app.store.getState()) === 'r2');
+      expect(app.http.history.post).toHaveLength(2);
+      expect(hasToken(app.store.getState())).toBe(true);
+    },
+  );
 
   it.each([
     ['background', 'active', 61, 1],
@@ -389,13 +428,12 @@ describe('sign-out', () => {
     await flushPromises();
     const after: any = app.store.getState();
 
-    expect(after.Authentication).toEqual({
+    expect(after.Authentication).toStrictEqual({
       error: null,
       token: null,
       refreshToken: null,
       tokenNewProfile: null,
       views: {},
-      data: [],
     });
     expect(after.Account).toEqual({ data: [], views: {} });
     expect(after.App).toEqual({
@@ -431,6 +469,10 @@ describe('sign-out', () => {
   it('opens the screen a deep link asked for, 100 milliseconds later', async () => {
     recordedActions.length = 0;
     const app = await createTestStore();
+    // The delay runs on Jest's clock: "later" is measured, not waited for.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     app.store.dispatch(
       authenticationCreators.logout.do({
         redirectTo: {
@@ -438,8 +480,10 @@ describe('sign-out', () => {
         },
       }),
     );
+    await jest.advanceTimersByTimeAsync(99);
     expect(typesSeen()).not.toContain('navigation/NAVIGATE_DO');
-    await new Promise(resolve => setTimeout(resolve, 150));
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
     expect(
       recordedActions.find(action => action.type === 'navigation/NAVIGATE_DO')
         ?.payload,
