@@ -376,9 +376,12 @@ module.exports = {
       name: 'a link that matches no route, followed while signed in, leaves the golfer where they are',
       run: async ({ page }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await storeSignedInGolfer(page, url);
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        await page
+          .getByRole('tab', { name: 'Accueil', selected: true })
+          .waitFor();
         for (const link of ['/unknown-route', '/golfs/77/extra']) {
           // A link followed while the app runs, as the browser's history gives it.
           await page.evaluate(target => {
