@@ -193,6 +193,13 @@ const storedApp = page =>
     return record ? JSON.parse(JSON.parse(record).App ?? 'null') : null;
   });
 
+// A link followed while the app runs, as the browser's history gives it.
+const followLink = (page, link) =>
+  page.evaluate(target => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new window.PopStateEvent('popstate'));
+  }, link);
+
 const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
 
 // The stored golfer's token is no real one and no back end runs: the screens' requests get
@@ -383,11 +390,7 @@ module.exports = {
           .getByRole('tab', { name: 'Accueil', selected: true })
           .waitFor();
         for (const link of ['/unknown-route', '/golfs/77/extra']) {
-          // A link followed while the app runs, as the browser's history gives it.
-          await page.evaluate(target => {
-            window.history.pushState({}, '', target);
-            window.dispatchEvent(new window.PopStateEvent('popstate'));
-          }, link);
+          await followLink(page, link);
           // A sign-out would have swapped the tabs for the sign-in stack by now.
           await page.waitForTimeout(400);
           await page
@@ -395,6 +398,38 @@ module.exports = {
             .click({ timeout: 2000 });
           await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
         }
+      },
+    },
+    {
+      name: 'a link to another account’s golfer selects the golfer’s own default profile instead',
+      run: async ({ page, assert, artifactsDir }) => {
+        const url = await startApp();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await storeSignedInGolfer(page, url);
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        const selection = async () =>
+          (await storedApp(page))?.profileSelector?.currentUserId;
+        for (const [link, expected] of [
+          ['/suggestions/160004', 812],
+          ['/program/-1', -1],
+          ['/program/812', 812],
+        ]) {
+          await followLink(page, link);
+          await page.waitForFunction(
+            wanted =>
+              JSON.parse(
+                JSON.parse(localStorage.getItem('Vantee-persist') ?? '{}')
+                  .App ?? '{}',
+              ).profileSelector?.currentUserId === wanted,
+            expected,
+            { timeout: 5000 },
+          );
+          assert.equal(await selection(), expected, link);
+        }
+        await page.screenshot({
+          path: path.join(artifactsDir, 'link-own-profile.png'),
+        });
       },
     },
   ],

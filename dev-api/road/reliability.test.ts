@@ -134,9 +134,17 @@ const mixedRequests = (): Array<[string, Make]> => {
     [
       'programme removal',
       (roadId, pick) => {
+        // Mostly a competition of the programme, so that most removals go through.
+        const programmed = [
+          ...(road.api.devStore.programmes.get(CAMILLE)?.keys() ?? []),
+        ];
         const change = {
           userId: CAMILLE,
-          competitionId: pick(competitionIds.slice(0, 40)),
+          competitionId: pick(
+            programmed.length > 0 && pick([true, true, false])
+              ? programmed
+              : competitionIds.slice(0, 40),
+          ),
           competitionName: 'Compétition',
         };
         return programCreators.deleteFromProgram.request(change, {
@@ -286,6 +294,12 @@ describe.each([0.2, 0.5, 0.8])(
         if ((start / BURST) % BURSTS_PER_TOKEN === BURSTS_PER_TOKEN - 1) {
           await untilTokenExpired();
         }
+        // Every profile shown (a refresh selects the default profile again): a removal then
+        // reloads the whole programme under the removal's own meta, a follow-up that carries
+        // its parent's road id.
+        road.store.dispatch(
+          road.modules.app.appCreators.changeProfileSelector.do(-1),
+        );
         const burst: typeof sent = [];
         for (let roadId = start; roadId < start + BURST; roadId += 1) {
           const action = pick(catalogue)[1](roadId, pick);

@@ -27,6 +27,7 @@ export {
 } from './drawWithStore';
 export type { ClockedStore } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export { partialState } from './partialState';
 export { choosePlatformOS } from './platformOS';
 export {
   createKitStore,

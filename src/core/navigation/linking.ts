@@ -1,6 +1,6 @@
 import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
-import { DEEP_LINK_PREFIXES } from '../api/buildSettings';
+import { DEEP_LINK_PREFIXES } from '../api';
 import { ALL_PROFILES, appCreators } from '../app';
 import { authenticationCreators } from '../../models/authentication';
 import { navigationRef } from './navigationRef';

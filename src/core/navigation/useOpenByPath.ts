@@ -5,7 +5,7 @@ import {
   LinkingContext,
   NavigationContainerRefContext,
 } from '@react-navigation/native';
-import { DEEP_LINK_PREFIXES } from '../api/buildSettings';
+import { DEEP_LINK_PREFIXES } from '../api';
 
 /** The in-app path of a link: one of the app's link prefixes taken off, a leading "/" added. */
 export const toAppPath = (link: string): string => {

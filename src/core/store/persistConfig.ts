@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
-import { REGISTERED_APP_NAME } from '../api/buildSettings';
-import { secureStorage } from '../services/secureStorage';
-import type { SecureStorage } from '../services/secureStorage';
+import { REGISTERED_APP_NAME } from '../api';
+import { secureStorage } from '../services';
+import type { SecureStorage } from '../services';
+import { fieldOf, isRecord } from '../scrud';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
 import { restoreSlice } from './restoreChecks';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * No request outlives the run that sent it: a view stored while it was loading comes back
@@ -20,7 +18,7 @@ const withoutPendingLoads = (slice: Record<string, any>) => {
     return slice;
   }
   const pending = Object.keys(views).filter(
-    name => isRecord(views[name]) && (views[name] as any).loading === true,
+    name => fieldOf(views[name], 'loading') === true,
   );
   if (pending.length === 0) {
     return slice;

@@ -389,7 +389,7 @@ describe('persistence', () => {
     const app = await createTestStore({ keyValue, waitForRestore: false });
     stop = app.stop;
     await waitFor(() => app.persistor.getState().bootstrapped);
-    expect((app.store.getState() as any).Dictionary).toEqual({
+    expect(app.store.getState().Dictionary).toEqual({
       views: {},
       restored: true,
     });

@@ -13,6 +13,7 @@ import {
   typesSeen,
   unsignedToken,
   waitFor,
+  partialState,
 } from '../../testing';
 import { authenticationCreators } from '../authentication';
 import {
@@ -417,7 +418,7 @@ describe('profiles of the account', () => {
   ])('removes a golfer from %s', async (_case, meta, back) => {
     app.http.onDelete(`${API}/account/profiles/12`).reply(204);
     app.store.dispatch(
-      appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any, {
+      appCreators.handleModal.open('MODAL_DELETE_PROFILE', {
         profileId: 12,
       }),
     );
@@ -442,9 +443,7 @@ describe('profiles of the account', () => {
 
   it('closes the modal and shows the network notice when a removal gets no answer', async () => {
     app.http.onDelete(`${API}/account/profiles/12`).networkError();
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any),
-    );
+    app.store.dispatch(appCreators.handleModal.open('MODAL_DELETE_PROFILE'));
     app.store.dispatch(
       accountCreators.deleteProfile.request(
         { profileId: 12 },
@@ -520,15 +519,16 @@ describe('profiles of the account', () => {
 });
 
 describe('profile list', () => {
-  const stateWith = (account: unknown, licenseDetail?: unknown) => ({
-    Account: {
-      data: [],
-      views: {
-        index: { data: account },
-        licenseDetail: licenseDetail && { data: licenseDetail },
+  const stateWith = (account: unknown, licenseDetail?: unknown) =>
+    partialState({
+      Account: {
+        data: [],
+        views: {
+          index: { data: account },
+          licenseDetail: licenseDetail && { data: licenseDetail },
+        },
       },
-    },
-  });
+    });
 
   it('lists each golfer once, by name in character order, the holder first once the licence is known', () => {
     const account = {

@@ -1,4 +1,8 @@
-import { guardWorker } from '../../core/scrud';
+import {
+  guardWorker,
+  createHttpApiSaga,
+  createScrudApiSagas,
+} from '../../core/scrud';
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
@@ -8,22 +12,18 @@ import {
   MODALS_TYPES,
   TOASTERS_TYPES,
 } from '../../core/app/appModel';
-import { getCurrentProfileSelectorId } from '../../core/app/appSelectors';
+import { getCurrentProfileSelectorId } from '../../core/app';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
-import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
-import type { Action, HttpActionCreator } from '../../core/scrud/types';
-import { isProfileWithLicenseActive } from '../../core/utils/utils';
+import type { Action } from '../../core/scrud';
+import { isProfileWithLicenseActive } from '../../core/utils';
 import {
   AddProfileHeaders,
   CustomAuthorizationHeader,
   decodeToken,
   isFirstConnection,
 } from '../authentication/authenticationModel';
-import {
-  getTokenNewProfile,
-  hasToken,
-} from '../authentication/authenticationSelectors';
+import { getTokenNewProfile, hasToken } from '../authentication';
 import { AccountApi } from './AccountApi';
 import {
   getAccountLicenseDetailData,
@@ -47,11 +47,7 @@ const toaster = (
     ...(failure ? { type: 'failure' as const } : {}),
   });
 
-export const scrudApiSagas = createScrudApiSagas(
-  types as any,
-  creators as any,
-  AccountApi,
-);
+export const scrudApiSagas = createScrudApiSagas(types, creators, AccountApi);
 
 const getDetailsRequest = createHttpApiSaga(
   creators.getDetails,
@@ -86,7 +82,7 @@ const addNewProfileRequest = createHttpApiSaga(
   { headers: AddProfileHeaders },
 );
 const linkAccountRequest = createHttpApiSaga(
-  creators.linkAccount as unknown as HttpActionCreator,
+  creators.linkAccount,
   AccountApi,
   'linkAccount',
 );

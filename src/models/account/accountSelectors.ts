@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { isLicenseActive } from '../../core/utils/utils';
+import { isLicenseActive } from '../../core/utils';
 import {
   initialAccountState,
   modelName,
@@ -8,8 +8,9 @@ import {
   type ProfileForSelector,
   type ProptypesAccount,
 } from './accountModel';
+import type { RootState } from '../../core/store';
 
-const getAccountSlice = (state: Record<string, any>): AccountState =>
+const getAccountSlice = (state: RootState): AccountState =>
   state?.[modelName] ?? initialAccountState;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -48,11 +49,11 @@ export const getIsMasterProfileIsLicensed = createSelector(
 // The slice keeps no top-level flags: these exist for the screens that ask.
 export const getAccountLoaded = createSelector(
   [getAccountSlice],
-  slice => (slice as any).loaded,
+  slice => slice.loaded,
 );
 export const getAccountLoading = createSelector(
   [getAccountSlice],
-  slice => (slice as any).loading,
+  slice => slice.loading,
 );
 export const getAlreadyOpenedModalStateLicense = createSelector(
   [getAccountViews],

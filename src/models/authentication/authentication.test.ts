@@ -37,10 +37,12 @@ const credentials = (username: string) => ({
 });
 
 const toasterTexts = (app: TestApp) =>
-  (app.store.getState() as any).App.toasters.map((toaster: any) => [
-    toaster.params.text,
-    toaster.params.type,
-  ]);
+  app.store
+    .getState()
+    .App.toasters.map((toaster: any) => [
+      toaster.params.text,
+      toaster.params.type,
+    ]);
 
 // The account answers after the licence details, so the holder is already in the profile list.
 const answerAccount = (app: TestApp) => {
@@ -65,9 +67,8 @@ const signIn = async (
   );
   await waitFor(
     () =>
-      (app.store.getState() as any).Account.views.licenseDetail?.loading ===
-        false &&
-      (app.store.getState() as any).Account.views.index?.loading === false,
+      app.store.getState().Account.views.licenseDetail?.loading === false &&
+      app.store.getState().Account.views.index?.loading === false,
   );
 };
 
@@ -182,8 +183,7 @@ describe('sign-in', () => {
       );
       await waitFor(
         () =>
-          (app.store.getState() as any).Authentication.views.login?.loading ===
-          false,
+          app.store.getState().Authentication.views.login?.loading === false,
       );
       await flushPromises();
       const state: any = app.store.getState();
@@ -206,7 +206,7 @@ describe('sign-in', () => {
     app.http.onGet(`${API}/account`).reply(200, ACCOUNT);
     app.http.onGet(`${API}/account/license/details`).reply(200, ACTIVE_LICENSE);
     await signIn(app);
-    expect((app.store.getState() as any).App.modal).toEqual({
+    expect(app.store.getState().App.modal).toEqual({
       type: 'MODAL_FIRST_CONNECTION',
       params: { userId: 1 },
     });
@@ -409,12 +409,8 @@ describe('sign-out', () => {
     expect(record).not.toContain(TOKENS.refresh_token);
     expect(record).not.toContain(PASSWORD);
 
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_FIRST_INSCRIPTION' as any),
-    );
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_LEGEND' as any, { a: 1 }),
-    );
+    app.store.dispatch(appCreators.handleModal.open('MODAL_FIRST_INSCRIPTION'));
+    app.store.dispatch(appCreators.handleModal.open('MODAL_LEGEND', { a: 1 }));
     ['un', 'deux', 'trois'].forEach(text =>
       app.store.dispatch(
         appCreators.handleToast.add('TOASTER_BASIC', { text }),
@@ -512,12 +508,11 @@ describe('password reset and registration', () => {
     );
     await waitFor(
       () =>
-        (app.store.getState() as any).App.modal?.type ===
-        'MODAL_FORGOTTEN_PASSWORD_1',
+        app.store.getState().App.modal?.type === 'MODAL_FORGOTTEN_PASSWORD_1',
     );
     expect(typesSeen()).toContain('navigation/BACK_DO');
     expect(
-      (app.store.getState() as any).Authentication.views.forgottenPassword1,
+      app.store.getState().Authentication.views.forgottenPassword1,
     ).toEqual({ loading: false, error: null });
   });
 
@@ -548,7 +543,7 @@ describe('password reset and registration', () => {
       );
       await waitFor(
         () =>
-          (app.store.getState() as any).Authentication.views.forgottenPassword2
+          app.store.getState().Authentication.views.forgottenPassword2
             ?.loading === false,
       );
       await flushPromises();
@@ -592,9 +587,7 @@ describe('password reset and registration', () => {
       }),
     );
     await waitFor(
-      () =>
-        (app.store.getState() as any).App.modal?.type ===
-        'MODAL_CREATE_ACCOUNT',
+      () => app.store.getState().App.modal?.type === 'MODAL_CREATE_ACCOUNT',
     );
     expect(JSON.parse(app.http.history.post[0].data).birthday).toBe(
       '1990-05-17 00:00:00',

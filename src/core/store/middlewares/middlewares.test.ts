@@ -78,7 +78,7 @@ describe('programme selection', () => {
       app.store.dispatch(addRequest(payload));
       if (diverted) {
         expect(typesSeen()).toEqual(['App/MODAL_OPEN']);
-        expect((app.store.getState() as any).App.modal).toEqual({
+        expect(app.store.getState().App.modal).toEqual({
           type: 'MODAL_SELECT_PROFILE',
           params: {
             addProgram: true,
@@ -106,9 +106,9 @@ describe('programme selection', () => {
     app.store.dispatch(
       appCreators.handleModal.open(MODALS_TYPES.MODAL_DELETE_PROGRAM, params),
     );
-    const modal = (app.store.getState() as any).App.modal;
-    expect(modal.type).toBe(opened);
-    expect(modal.params).toEqual(
+    const modal = app.store.getState().App.modal;
+    expect(modal?.type).toBe(opened);
+    expect(modal?.params).toEqual(
       userId === -1
         ? {
             addProgram: false,
@@ -152,7 +152,7 @@ describe('a failed refresh', () => {
       meta: null,
     });
     await flushPromises();
-    const state = app.store.getState() as any;
+    const state = app.store.getState();
     app.stop();
     return {
       types: typesSeen(),
