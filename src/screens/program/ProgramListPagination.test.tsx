@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '../../components';
 import { createMonthList } from '../../core/utils';
 import {
   createTestStore,
@@ -26,9 +28,19 @@ const suggestion = (
 
 const SUGGESTIONS = [
   suggestion(1, '2027-06-05', [{ user_id: '11', user_name: 'Léa' }]),
-  suggestion(2, '2027-06-20'),
-  suggestion(3, '2027-08-01'),
+  { ...suggestion(2, '2027-06-20'), pub_date: '2027-05-10 08:00:00' },
+  { ...suggestion(3, '2027-08-01'), pub_date: '2027-05-12 18:30:00' },
 ];
+
+// A new suggestion's card wears the orange border.
+const markedNew = () =>
+  [1, 2, 3].filter(id => {
+    let node: any = screen.getByRole('button', { name: `Suggestion ${id}` });
+    while (node && !StyleSheet.flatten(node.props.style)?.borderColor) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style)?.borderColor === colors.orange;
+  });
 
 interface Counts {
   offset?: number;
@@ -40,7 +52,9 @@ const PagedSuggestions = ({
   loading = false,
   loadMoreData,
   addToProgram,
+  lastCheckSuggestions,
 }: {
+  lastCheckSuggestions?: string | null;
   counts: Counts;
   loading?: boolean;
   loadMoreData: (offset: number) => void;
@@ -54,6 +68,8 @@ const PagedSuggestions = ({
       currentProfileSelectorId={10}
       navigateToCardDetail={jest.fn()}
       addToProgram={addToProgram}
+      isSuggestionList
+      lastCheckSuggestions={lastCheckSuggestions}
       offsetSelector={() => counts.offset}
       totalCountSelector={() => counts.totalCount}
       loading={loading}
@@ -171,5 +187,17 @@ describe('ProgramListPagination', () => {
         (p: any) => p.user_id,
       ),
     ).toEqual([10, 12, 11]);
+  });
+
+  it.each([
+    [
+      'marks what was published at or after the last visit',
+      '2027-05-10 08:00:00',
+      [2, 3],
+    ],
+    ['marks everything before any visit', null, [1, 2, 3]],
+  ])('%s', async (_, lastCheckSuggestions, expected) => {
+    await draw({ counts: {}, loadMoreData: jest.fn(), lastCheckSuggestions });
+    expect(markedNew()).toEqual(expected);
   });
 });
