@@ -222,4 +222,32 @@ describe('programme screens', () => {
       params: { addProgram: false, competitionId: 2 },
     });
   });
+
+  it('follows a renewal that arrives while the block shows: the block goes, the programme loads once', async () => {
+    test.http
+      .onGet(/\/apps\/program\/12$/)
+      .reply(200, { user_id: 12, competitions: PROGRAMME.slice(0, 2) });
+    storeAccount(test.store, HOLDER, [LEA, HUGO], {
+      linkage_code: 1,
+      service_end_date: '2027-12-31',
+    });
+    test.store.dispatch(appCreators.changeProfileSelector.do(12));
+    await draw(<Program navigation={navigation} route={route} />);
+    expect(
+      screen.getByText(/renouveler votre licence dans votre club/),
+    ).toBeTruthy();
+
+    await act(async () => {
+      storeAccount(test.store, HOLDER, [
+        LEA,
+        { ...HUGO, service_end_date: '2028-12-31' },
+      ]);
+      await flushPromises();
+    });
+    expect(ofType('Program/GET_PROGRAM_FROM_ID_REQUEST')).toHaveLength(1);
+    expect(
+      screen.queryByText(/renouveler votre licence dans votre club/),
+    ).toBeNull();
+    expect(screen.getByText('Trophée de mai')).toBeTruthy();
+  });
 });
