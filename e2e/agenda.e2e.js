@@ -274,21 +274,44 @@ const scrollUntilVisible = async (page, locator) => {
   return locator.first();
 };
 
-// Opens a card's actions with its three-dots button, then runs the named action.
+// Opens a card's actions with its three-dots button, then runs the named action: the action
+// panel of that card is the one on the card's own line.
 const runCardAction = async (page, competitionName, actionName) => {
   const card = page
     .getByRole('button', { name: competitionName, exact: true })
     .first();
   await scrollUntilVisible(page, card);
-  const row = card.locator(
-    'xpath=ancestor::*[.//*[@aria-label="Plus d\'actions"]][1]',
-  );
-  await row.getByRole('button', { name: "Plus d'actions" }).click();
+  const box = await card.boundingBox();
+  const middle = box.y + box.height / 2;
+  const nearest = async locator => {
+    const boxes = await locator.evaluateAll(nodes =>
+      nodes.map(node => {
+        const rect = node.getBoundingClientRect();
+        return rect.top + rect.height / 2;
+      }),
+    );
+    let best = 0;
+    boxes.forEach((y, index) => {
+      if (Math.abs(y - middle) < Math.abs(boxes[best] - middle)) {
+        best = index;
+      }
+    });
+    return locator.nth(best);
+  };
+  await (
+    await nearest(page.getByRole('button', { name: "Plus d'actions" }))
+  ).click();
   await page.waitForTimeout(400);
-  await row.getByRole('button', { name: actionName }).first().click();
+  await (
+    await nearest(page.getByRole('button', { name: actionName, exact: true }))
+  ).click();
 };
 
 const chooseProfile = async (page, current, next) => {
+  // The selector heads the list: back to the top first.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(300);
   await page
     .getByRole('button', { name: current, exact: true })
     .first()
@@ -322,7 +345,10 @@ module.exports = {
         await page.goto(`${appUrl}/`);
         await page.getByRole('tab', { name: 'Programme' }).click();
         await page.getByRole('button', { name: 'Suggestions' }).first().click();
-        await page.getByText('Nos suggestions', { exact: true }).first().waitFor();
+        await page
+          .getByText('Nos suggestions', { exact: true })
+          .first()
+          .waitFor();
 
         // The holder first: the selector shows whose suggestions these are.
         await runCardAction(page, name, 'Ajouter au programme');
@@ -363,7 +389,11 @@ module.exports = {
           .click();
         const target = monthLabel(pick.start_date);
         for (let step = 0; step < 13; step += 1) {
-          if ((await page.getByText(target, { exact: true }).count()) > 0) {
+          const shown = page.getByRole('heading', {
+            name: target,
+            exact: true,
+          });
+          if ((await shown.count()) > 0) {
             break;
           }
           await page.getByRole('button', { name: 'Mois suivant' }).click();
