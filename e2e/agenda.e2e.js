@@ -343,6 +343,10 @@ module.exports = {
 
         await storeSession(page, appUrl, session);
         await page.goto(`${appUrl}/`);
+        await page
+          .getByText('Compétitions dans votre programme', { exact: true })
+          .waitFor();
+        await shoot(page, artifactsDir, '0-home');
         await page.getByRole('tab', { name: 'Programme' }).click();
         await page.getByRole('button', { name: 'Suggestions' }).first().click();
         await page
