@@ -196,21 +196,6 @@ const startAgenda = () => {
 const shoot = (page, artifactsDir, name) =>
   page.screenshot({ path: path.join(artifactsDir, `agenda-${name}.png`) });
 
-const MONTHS = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
-
 // A competition the stand-in suggests to both the holder and Léa, that neither holds yet:
 // the earliest of those within the coming months, so that it heads both lists.
 const pickSharedSuggestion = async (apiUrl, token, holderId, leaId) => {
@@ -255,9 +240,13 @@ const pickSharedSuggestion = async (apiUrl, token, holderId, leaId) => {
   return shared[0];
 };
 
+// The month headings: the French month name, first letter upper-cased, and the year.
 const monthLabel = day => {
   const [year, month] = day.split('-').map(Number);
-  return `${MONTHS[month - 1]} ${year}`;
+  const name = new Date(year, month - 1, 1).toLocaleDateString('fr-FR', {
+    month: 'long',
+  });
+  return `${name[0].toUpperCase()}${name.slice(1)} ${year}`;
 };
 
 // The windowed lists mount what is near the visible part: scroll until the text shows.
