@@ -404,10 +404,13 @@ module.exports = {
       name: 'a link to another account’s golfer selects the golfer’s own default profile instead',
       run: async ({ page, assert, artifactsDir }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await page.setViewportSize({ width: 390, height: 844 });
         await storeSignedInGolfer(page, url);
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        await page
+          .getByRole('tab', { name: 'Accueil', selected: true })
+          .waitFor();
         const selection = async () =>
           (await storedApp(page))?.profileSelector?.currentUserId;
         for (const [link, expected] of [

@@ -126,3 +126,4 @@ export type {
   InputType,
 } from './form';
 export { Logo } from './images';
+export { AdvertBanner, Interstitial } from '../core/services/ads';

@@ -8,6 +8,7 @@ import {
   createTestStore,
   flushPromises,
   PERSIST_KEY,
+  type TestApp,
 } from '../../testing';
 import { TranslationProvider } from '../i18n';
 import { navigationRef, rootNavigation } from '../navigation';
@@ -19,8 +20,6 @@ import { PersistorContext } from './PersistorContext';
 // The home screen draws itself, not its route name: the navigator says it shows.
 const homeShown = () =>
   waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
 const stored = (slices: Record<string, object>) =>
   createMemoryStorage({
@@ -45,7 +44,7 @@ const signedInStorages = () => ({
   secure: createMemoryStorage({ token: 'token-1', refreshToken: 'refresh-1' }),
 });
 
-const watchDispatches = (test: TestStore) => {
+const watchDispatches = (test: TestApp) => {
   const actions: any[] = [];
   const dispatch = test.store.dispatch;
   jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
@@ -59,7 +58,7 @@ const watchDispatches = (test: TestStore) => {
 };
 
 const drawApp = async (
-  test: TestStore,
+  test: TestApp,
   main: React.ReactElement = <AppContainer />,
 ) => {
   const view = render(
@@ -76,7 +75,7 @@ const drawApp = async (
 const settle = () => act(flushPromises);
 
 describe('AppMain', () => {
-  let test: TestStore | undefined;
+  let test: TestApp | undefined;
 
   afterEach(() => {
     test?.stop();
@@ -188,6 +187,21 @@ describe('AppMain', () => {
         },
       },
     ]);
+  });
+
+  it('a navigation to a sign-in screen asked while the tabs still show lands once the sign-in stack shows', async () => {
+    const app = await createTestStore(signedInStorages());
+    test = app;
+    await drawApp(app);
+    await homeShown();
+    // A slow phone: the redirect comes before the sign-out has switched the navigators.
+    await act(async () => rootNavigation.navigate('LoginLicensed'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await act(async () => {
+      app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
+      await flushPromises();
+    });
+    expect(await screen.findByText('LoginLicensed')).toBeTruthy();
   });
 
   it('keeps the navigator and its screens through redraws for other reasons', async () => {

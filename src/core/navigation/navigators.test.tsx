@@ -9,7 +9,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../i18n';
-import { createTestStore, flushPromises } from '../../testing';
+import { createTestStore, flushPromises, type TestApp } from '../../testing';
 import {
   authenticatedScreensNames,
   loginScreensNames,
@@ -25,10 +25,8 @@ import { getRouteComponent } from './routeComponents';
 import { createGetStateFromPath, linkingConfig } from './linking';
 import { ConnectedNavigator, LoginNavigator } from './navigators';
 
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
 const drawInContainer = (
-  store: TestStore['store'],
+  store: TestApp['store'],
   navigator: React.ReactElement,
 ) =>
   render(
@@ -63,7 +61,7 @@ describe('route tables', () => {
 });
 
 describe('navigators', () => {
-  let test: TestStore;
+  let test: TestApp;
 
   beforeEach(async () => {
     test = await createTestStore();
@@ -155,7 +153,7 @@ describe('a link already shown', () => {
     await waitForRoute('Home');
     const dispatch = jest.fn();
     const follow = createGetStateFromPath({ signedIn: true, dispatch });
-    const linked = follow('/program/56', linkingConfig as any);
+    const linked = follow('/program/56', linkingConfig);
     expect(dispatch).toHaveBeenCalledTimes(1);
     await act(async () => {
       navigationRef.resetRoot(linked as any);
@@ -163,11 +161,11 @@ describe('a link already shown', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Program');
 
     dispatch.mockClear();
-    expect(follow('/program/56', linkingConfig as any)).toMatchObject(
+    expect(follow('/program/56', linkingConfig)).toMatchObject(
       linked as object,
     );
     expect(dispatch).not.toHaveBeenCalled();
-    follow('/program/57', linkingConfig as any);
+    follow('/program/57', linkingConfig);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'App/CHANGE_PROFILE_SELECTOR_DO',
       payload: { userId: 57 },
