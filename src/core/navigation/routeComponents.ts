@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
-import { CompetitionsSuggestionsIndex } from '../../screens/competitions';
+import {
+  CompetitionDetail,
+  CompetitionsIndex,
+  CompetitionsSuggestionsIndex,
+} from '../../screens/competitions';
 import { Home } from '../../screens/home';
 import { PastProgram, Program } from '../../screens/program';
 import { PlaceholderScreen } from './placeholders';
@@ -11,6 +15,8 @@ const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Program,
   PastProgram,
   CompetitionsSuggestionsIndex,
+  CompetitionsIndex,
+  CompetitionDetail,
 };
 
 export const getRouteComponent = (name: ScreenName): ComponentType<any> =>
