@@ -312,6 +312,13 @@ const chooseProfile = async (page, current, next) => {
 
 module.exports = {
   needs: [],
+  // The harness serves the other journeys against the stand-in too.
+  startAgenda,
+  signIn,
+  storeSession,
+  PHONE,
+  HOLDER,
+  shoot,
   tests: [
     {
       name: 'a suggestion added for two golfers, seen by month and on the calendar, removed for one, and a passed licence',
