@@ -16,10 +16,13 @@ const API_KEY = 'vantee-dev-key-2026';
 const LEA = 120346;
 const HUGO = 120347;
 
-const shoot = (page, artifactsDir, name) =>
-  page.screenshot({
+// Modal windows fade in: the picture is taken once they are fully drawn.
+const shoot = async (page, artifactsDir, name) => {
+  await page.waitForTimeout(350);
+  await page.screenshot({
     path: path.join(artifactsDir, `competitions-${name}.png`),
   });
+};
 
 const dayIn = months => {
   const today = new Date();
