@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ALL_PROFILES } from '../../core/app';
@@ -64,18 +64,24 @@ export const ProgramCard = ({
 
   const frame = { width: cardWidth, marginBottom: isLastCard ? 0 : marginEnd };
 
+  // The card's press area lies under its content rather than around it: the registration
+  // link inside would otherwise be a control nested in a control, which screen readers skip.
   return (
-    <PressableAnimated
-      accessibilityRole="button"
-      accessibilityLabel={competition_name}
-      onPressScale={1.02}
-      onPress={() =>
-        openCompetition(navigateToCardDetail, competition_id, competition_name)
-      }
-      pressableStyle={frame}
-      animatedStyle={[theme.container, theme.withBackgroundAndShadow]}
-    >
-      <View style={theme.dateContainer}>
+    <View style={[frame, theme.container, theme.withBackgroundAndShadow]}>
+      <PressableAnimated
+        accessibilityRole="button"
+        accessibilityLabel={competition_name}
+        onPress={() =>
+          openCompetition(
+            navigateToCardDetail,
+            competition_id,
+            competition_name,
+          )
+        }
+        pressableStyle={StyleSheet.absoluteFill}
+        animatedStyle={styles.fill}
+      />
+      <View pointerEvents="none" style={theme.dateContainer}>
         <CustomText style={theme.dateMonth}>
           {months(start_date, end_date)}
         </CustomText>
@@ -86,15 +92,17 @@ export const ProgramCard = ({
           {weekdays(start_date, end_date)}
         </CustomText>
       </View>
-      <View style={theme.textsContainer}>
-        {withProfiles && (
-          <ProfileChips golfers={addedProfiles} profiles={profiles} />
-        )}
-        <CompetitionTitle
-          name={competition_name}
-          legendColor={legend_color}
-          isClub={is_club}
-        />
+      <View pointerEvents="box-none" style={theme.textsContainer}>
+        <View pointerEvents="none">
+          {withProfiles && (
+            <ProfileChips golfers={addedProfiles} profiles={profiles} />
+          )}
+          <CompetitionTitle
+            name={competition_name}
+            legendColor={legend_color}
+            isClub={is_club}
+          />
+        </View>
         <PressableAnimated
           accessibilityRole="link"
           accessibilityLabel={t('Home:homeWithProgram.inscription')}
@@ -106,6 +114,7 @@ export const ProgramCard = ({
               ),
             )
           }
+          pressableStyle={styles.link}
           animatedStyle={[theme.textLine, card.mtS]}
         >
           <View style={theme.textIcon}>
@@ -116,6 +125,11 @@ export const ProgramCard = ({
           </CustomText>
         </PressableAnimated>
       </View>
-    </PressableAnimated>
+    </View>
   );
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  link: { alignSelf: 'flex-start' },
+});
