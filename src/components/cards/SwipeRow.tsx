@@ -156,10 +156,10 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(
         <Animated.View
           style={[actionsStyle, { opacity: actionsOpacity }]}
           pointerEvents={revealed ? 'box-none' : 'none'}
-          aria-hidden={!revealed}
           testID={testID ? `${testID}-actions` : undefined}
         >
-          {actions}
+          {/* Out of the page while hidden: hidden buttons would still take the keyboard's focus. */}
+          {revealed ? actions : null}
         </Animated.View>
         <Animated.View
           testID={testID}
