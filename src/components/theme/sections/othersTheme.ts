@@ -78,7 +78,8 @@ const othersTheme = (v: ThemeVariables) => {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        text: { color: v.white, textAlign: 'center' },
+        // White on pink reads at 1.5:1; navy at 8:1.
+        text: { color: v.navyBlue, textAlign: 'center' },
       },
       contentSection: {
         container: { marginVertical: v.spacer / 2 },
