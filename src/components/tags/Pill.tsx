@@ -81,8 +81,12 @@ export const Pill = ({
       </PressableAnimated>
     );
   }
+  // A tag that is not pressed has no selection to announce: a "selected" state on a plain
+  // element is an attribute screen readers reject; its look says it.
+  const { accessibilityState, ...viewProps } = outerProps;
+  const staticState = { ...accessibilityState, selected: undefined };
   return (
-    <View style={look} {...outerProps}>
+    <View style={look} accessibilityState={staticState} {...viewProps}>
       {content}
     </View>
   );

@@ -20,10 +20,10 @@ const textStyleOf = (text: string) =>
 describe('Tag', () => {
   it.each([
     [{}, colors.white, colors.orange],
-    [{ selected: true }, colors.orange, colors.white],
+    [{ selected: true }, colors.orangeDark, colors.white],
     [{ disabled: true }, colors.grey80, colors.grey40],
     // Selected wins over disabled for the fill, disabled over selected for the text.
-    [{ disabled: true, selected: true }, colors.orange, colors.grey40],
+    [{ disabled: true, selected: true }, colors.orangeDark, colors.grey40],
   ])('with %j has fill %s and text %s', (looks, fill, text) => {
     renderWithTexts(<Tag tag="Sexe" {...looks} />);
     expect(pillOf('Sexe').backgroundColor).toBe(fill);
@@ -93,10 +93,10 @@ describe('TagProfile', () => {
     expect(onPressDeletion).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a selected profile orange and presses through', () => {
+  it('draws a selected profile in the dark orange and presses through', () => {
     const onPress = jest.fn();
     renderWithTexts(<TagProfile tag="Marc" selected onPress={onPress} />);
-    expect(pillOf('Marc').backgroundColor).toBe(colors.orange);
+    expect(pillOf('Marc').backgroundColor).toBe(colors.orangeDark);
     fireEvent.press(screen.getByRole('button', { name: 'Marc' }));
     expect(onPress).toHaveBeenCalled();
   });

@@ -20,7 +20,8 @@ const tagsTheme = (v: ThemeVariables) => ({
       overflow: 'hidden',
     },
     tagSmall: { height: 22 },
-    tagSelected: { backgroundColor: v.orange },
+    // The darker orange: white text reads on it.
+    tagSelected: { backgroundColor: v.orangeDark },
     tagDisabled: { backgroundColor: v.grey80, borderColor: v.grey80 },
     tagText: {
       color: v.orange,
