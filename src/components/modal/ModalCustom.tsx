@@ -135,6 +135,8 @@ export const ModalCustom = ({
     <Modal
       transparent
       animationType="fade"
+      // The window's name for screen readers, which announce a dialog by it.
+      accessibilityLabel={modalTitle || undefined}
       visible={itemIsShown}
       onRequestClose={requestClose}
       {...modalProps}
