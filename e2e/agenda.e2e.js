@@ -7,21 +7,22 @@ const path = require('node:path');
 const { serveDirectory } = require('./staticServer');
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'dist', 'e2e-agenda');
+const agendaOutDir = path.join(root, 'dist', 'e2e-agenda');
 const API_KEY = 'vantee-dev-key-2026';
 const PHONE = { width: 390, height: 844 };
 
 // Camille Moreau, with Léa and Hugo (whose licence has passed): development data of the stand-in.
 const HOLDER = { username: '0712345', password: 'Birdie2026!' };
 
-const startStandIn = () =>
+// `env` adds stand-in settings (DEV_API_*) to the inherited environment.
+const startStandIn = (env = {}) =>
   new Promise((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules', '.bin', 'tsx'),
       [path.join(root, 'dev-api', 'main.ts')],
       {
         cwd: root,
-        env: { ...process.env, DEV_API_PORT: '0' },
+        env: { ...process.env, DEV_API_PORT: '0', ...env },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -43,7 +44,7 @@ const startStandIn = () =>
     );
   });
 
-const buildApp = async apiUrl => {
+const buildApp = async (apiUrl, outDir = agendaOutDir) => {
   const { build } = await import('vite');
   // The build reads its settings from the environment when its configuration loads.
   const saved = {
@@ -182,7 +183,9 @@ const startAgenda = () => {
       standIn.child.stderr.destroy();
       process.on('exit', () => standIn.child.kill());
       await buildApp(standIn.address);
-      const server = await serveDirectory(outDir, { appFallback: true });
+      const server = await serveDirectory(agendaOutDir, {
+        appFallback: true,
+      });
       server.unref();
       return {
         apiUrl: standIn.address,
@@ -314,6 +317,10 @@ module.exports = {
   needs: [],
   // The harness serves the other journeys against the stand-in too.
   startAgenda,
+  startStandIn,
+  buildApp,
+  callStandIn,
+  API_KEY,
   signIn,
   storeSession,
   PHONE,

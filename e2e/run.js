@@ -5,6 +5,7 @@
 // A test file exports { needs: ['kit' | 'app', ...], tests: [{ name, run }] }; `run` gets
 // { page, baseUrl, artifactsDir, assert, expectAccessible } and throws to fail;
 // `expectAccessible(page, name)` fails on axe violations of impact "critical" or "serious".
+// A test with `expectsFailedLoads: true` may see the browser log the loads its faults fail.
 const { spawnSync } = require('node:child_process');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -85,7 +86,11 @@ const runTest = async (browser, baseUrl, test) => {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('console', message => {
-    if (message.type() === 'error') {
+    // The browser's own report of an answer a test had the back end fail or drop on purpose.
+    const failedLoad =
+      test.expectsFailedLoads &&
+      message.text().startsWith('Failed to load resource:');
+    if (message.type() === 'error' && !failedLoad) {
       pageErrors.push(`console: ${message.text()}`);
     }
   });
