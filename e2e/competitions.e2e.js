@@ -102,6 +102,35 @@ const journey = async ({ page, artifactsDir, assert }) => {
       competition_id: target.competition_id,
     });
   }
+  try {
+    await searchAndRegister(page, artifactsDir, assert, {
+      appUrl,
+      apiUrl,
+      session,
+      target,
+      from,
+      to,
+    });
+  } finally {
+    // The stand-in is shared with the other browser tests: the programmes go back as they were.
+    for (const userId of [session.account.user_id, HUGO, LEA]) {
+      await standIn(
+        apiUrl,
+        token,
+        'DELETE',
+        `/apps/program/${userId}/${target.competition_id}`,
+      ).catch(() => undefined);
+    }
+  }
+};
+
+const searchAndRegister = async (
+  page,
+  artifactsDir,
+  assert,
+  { appUrl, apiUrl, session, target, from, to },
+) => {
+  const token = session.tokens.token;
 
   await storeSession(page, appUrl, session);
   await page.goto(appUrl);
