@@ -520,3 +520,41 @@ describe('sortByDate', () => {
     app.stop();
   });
 });
+
+describe('emptying a programme', () => {
+  let app: SignedInApp;
+  beforeEach(async () => {
+    app = await signedInStore({ selectedProfileId: 12 });
+  });
+  afterEach(() => app.stop());
+
+  const toasters = () =>
+    state(app).App.toasters.map((entry: any) => entry.params);
+
+  it.each([
+    ['a server error', (reply: any) => reply.reply(500)],
+    ['no answer', (reply: any) => reply.networkError()],
+  ])('tells of a failure (%s) with the common error', async (_case, fail) => {
+    fail(app.http.onDelete(`${PROGRAM}/13`));
+    app.store.dispatch(
+      programCreators.deleteAllPrograms.request({ userId: 13 }),
+    );
+    await flushPromises();
+    expect(toasters()).toEqual([
+      { text: 'Une erreur est survenue.', type: 'failure' },
+    ]);
+  });
+
+  it('stays silent on success', async () => {
+    app.http
+      .onDelete(`${PROGRAM}/13`)
+      .reply(200, { userId: 13 })
+      .onGet(`${PROGRAM}/12`)
+      .reply(200, { user_id: 12, competitions: [] });
+    app.store.dispatch(
+      programCreators.deleteAllPrograms.request({ userId: 13 }),
+    );
+    await flushPromises();
+    expect(toasters()).toEqual([]);
+  });
+});
