@@ -104,6 +104,8 @@ describe('programme loads', () => {
     await flushPromises();
 
     expect(state(app).Program.views.show.data).toEqual({ 13: [], 12: [] });
+    // A success stays silent.
+    expect(state(app).App.toasters).toEqual([]);
     expect(app.http.history.get.map(request => request.url)).toEqual([
       `${PROGRAM}/12`,
     ]);
@@ -529,7 +531,7 @@ describe('emptying a programme', () => {
   afterEach(() => app.stop());
 
   const toasters = () =>
-    state(app).App.toasters.map((entry: any) => entry.params);
+    state(app).App.toasters.map((toaster: any) => toaster.params);
 
   it.each([
     ['a server error', (reply: any) => reply.reply(500)],
@@ -543,18 +545,5 @@ describe('emptying a programme', () => {
     expect(toasters()).toEqual([
       { text: 'Une erreur est survenue.', type: 'failure' },
     ]);
-  });
-
-  it('stays silent on success', async () => {
-    app.http
-      .onDelete(`${PROGRAM}/13`)
-      .reply(200, { userId: 13 })
-      .onGet(`${PROGRAM}/12`)
-      .reply(200, { user_id: 12, competitions: [] });
-    app.store.dispatch(
-      programCreators.deleteAllPrograms.request({ userId: 13 }),
-    );
-    await flushPromises();
-    expect(toasters()).toEqual([]);
   });
 });
