@@ -10,6 +10,9 @@ import { parseDay } from './data/dates';
 import { MEDIA } from './data/media';
 import { Random } from './data/random';
 
+/** The added golfer's own token, sent beside `user_id` when a profile is added. */
+export const PROFILE_TOKEN_HEADER = 'x-profile-token';
+
 /** An answer other than 2xx, with the body every error of the stand-in has: {code, message}. */
 export class HttpError extends Error {
   constructor(
@@ -53,6 +56,62 @@ const sameText = (given: string, expected: string): boolean => {
   return a.length === b.length && timingSafeEqual(a, b);
 };
 
+/** Marks the answer readable by a loopback page; gives whether the origin is one. */
+const allowLoopbackOrigin = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+): boolean => {
+  const origin = request.headers.origin;
+  if (typeof origin !== 'string' || !isLoopbackOrigin(origin)) {
+    return false;
+  }
+  reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+  return true;
+};
+
+/** The headers a loopback page needs to read an answer, whatever the answer. */
+const allowOrigin = (request: FastifyRequest, reply: FastifyReply) => {
+  if (allowLoopbackOrigin(request, reply)) {
+    reply.header('access-control-expose-headers', EXPOSED_HEADERS);
+  }
+};
+
+const answerPreflight = (request: FastifyRequest, reply: FastifyReply) => {
+  if (allowLoopbackOrigin(request, reply)) {
+    reply
+      .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+      .header(
+        'access-control-allow-headers',
+        `Content-Type, Accept, x-api-key, Authorization, ${PROFILE_TOKEN_HEADER}`,
+      )
+      .header('access-control-max-age', '600');
+  }
+  return reply.code(204).send();
+};
+
+/**
+ * Answers the requests the router refuses before any hook runs (a path segment too long, a
+ * malformed path), with the CORS headers of every other answer: without them a page reads the
+ * refusal as no answer at all.
+ */
+export const frameworkErrors = (
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => {
+  if (request.method === 'OPTIONS') {
+    return answerPreflight(request, reply);
+  }
+  allowOrigin(request, reply);
+  const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+  return reply.code(tooLong ? 414 : 400).send({
+    code: tooLong ? 'uri_too_long' : 'invalid_request',
+    message: tooLong
+      ? 'Un identifiant de l’adresse est trop long.'
+      : 'L’adresse de la requête est invalide.',
+  });
+};
+
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** Paths served without the application key: the town lookup is an outside service, pictures load from <img>. */
@@ -80,23 +139,8 @@ export const installHttpBehaviour = (
   );
 
   app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
     if (request.method === 'OPTIONS') {
-      if (typeof origin === 'string' && isLoopbackOrigin(origin)) {
-        reply
-          .header('access-control-allow-origin', origin)
-          .header('vary', 'Origin')
-          .header(
-            'access-control-allow-methods',
-            'GET, POST, PUT, DELETE, OPTIONS',
-          )
-          .header(
-            'access-control-allow-headers',
-            'Content-Type, Accept, x-api-key, Authorization',
-          )
-          .header('access-control-max-age', '600');
-      }
-      return reply.code(204).send();
+      return answerPreflight(request, reply);
     }
     const [minLatency, maxLatency] = faults.latencyMs;
     if (maxLatency > 0) {
@@ -127,13 +171,7 @@ export const installHttpBehaviour = (
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    const origin = request.headers.origin;
-    if (typeof origin === 'string' && isLoopbackOrigin(origin)) {
-      reply
-        .header('access-control-allow-origin', origin)
-        .header('vary', 'Origin')
-        .header('access-control-expose-headers', EXPOSED_HEADERS);
-    }
+    allowOrigin(request, reply);
     if (typeof payload === 'string' && payload.includes(MEDIA)) {
       // The origin the client actually reached, never one taken from its headers.
       const plain = (request.socket.localAddress ?? '127.0.0.1').replace(
@@ -147,12 +185,10 @@ export const installHttpBehaviour = (
   });
 
   app.setNotFoundHandler((request, reply) => {
-    reply
-      .code(404)
-      .send({
-        code: 'not_found',
-        message: `Aucune ressource à l’adresse ${request.method} ${request.url.split('?')[0]}.`,
-      });
+    reply.code(404).send({
+      code: 'not_found',
+      message: `Aucune ressource à l’adresse ${request.method} ${request.url.split('?')[0]}.`,
+    });
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
@@ -163,12 +199,10 @@ export const installHttpBehaviour = (
       return;
     }
     if (error.validation) {
-      reply
-        .code(400)
-        .send({
-          code: 'invalid_request',
-          message: `Requête invalide : ${error.message}.`,
-        });
+      reply.code(400).send({
+        code: 'invalid_request',
+        message: `Requête invalide : ${error.message}.`,
+      });
       return;
     }
     const status = error.statusCode ?? 500;

@@ -335,12 +335,6 @@ describe('dev API: resources', () => {
       '/apps/notifications/search?notification_user_id=160004',
       undefined,
     ],
-    [
-      'add a golfer whose credentials were not checked',
-      'POST',
-      '/apps/account/profiles',
-      { user_id: 130512 },
-    ],
   ])('refuses to %s', async (_label, method, path, body) => {
     const answer = await server.call(method, path, { token: camille, body });
     expect(answer.status).toBe(404);
@@ -349,12 +343,53 @@ describe('dev API: resources', () => {
     ]);
   });
 
-  it('adds a golfer as a profile once their own credentials are checked, and only once', async () => {
-    await server.signIn('0934567', 'Albatros2026!');
-    const added = await server.call('POST', '/apps/account/profiles', {
-      token: camille,
-      body: { user_id: 130512 },
-    });
+  it.each([
+    ['a bare user id', () => ({})],
+    // Signed in a moment ago on another device: the id alone proves nothing about who asks.
+    [
+      'a user id of a golfer who just signed in elsewhere',
+      async () => {
+        await server.signIn('0934567', 'Albatros2026!');
+        return {};
+      },
+    ],
+    [
+      'the token of another golfer',
+      async () => ({
+        'x-profile-token': (await server.signIn('1156789', 'Putter2026!'))
+          .token,
+      }),
+    ],
+    ['the asker’s own token', async () => ({ 'x-profile-token': camille })],
+    ['a forged token', () => ({ 'x-profile-token': 'not.a.token' })],
+  ])(
+    'refuses to add a golfer with %s as proof, with 401 and a code of its own',
+    async (_label, proof) => {
+      const headers = await proof();
+      const answer = await server.call('POST', '/apps/account/profiles', {
+        token: camille,
+        body: { user_id: 130512 },
+        headers: headers as Record<string, string>,
+      });
+      expect([answer.status, answer.body.code]).toEqual([
+        401,
+        'profile_not_proven',
+      ]);
+      expect(server.api.devStore.golfers.get(120345)!.profiles).toEqual([
+        120346, 120347,
+      ]);
+    },
+  );
+
+  it('adds a golfer as a profile with their own fresh token as proof, and only once', async () => {
+    const julien = (await server.signIn('0934567', 'Albatros2026!')).token;
+    const add = () =>
+      server.call('POST', '/apps/account/profiles', {
+        token: camille,
+        body: { user_id: 130512 },
+        headers: { 'x-profile-token': julien },
+      });
+    const added = await add();
     expect(added.body).toEqual({ profile_id: 130512, user_id: 130512 });
     const account = await server.call('GET', '/apps/account', {
       token: camille,
@@ -362,10 +397,7 @@ describe('dev API: resources', () => {
     expect(
       account.body.profiles.map((profile: any) => profile.user_id),
     ).toEqual([120346, 120347, 130512]);
-    const again = await server.call('POST', '/apps/account/profiles', {
-      token: camille,
-      body: { user_id: 130512 },
-    });
+    const again = await add();
     expect(again.status).toBe(409);
     expect(
       (
@@ -475,7 +507,7 @@ describe('dev API: resources', () => {
       'http://127.0.0.1:8080',
     );
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(
-      /x-api-key.*Authorization/i,
+      /x-api-key.*Authorization.*x-profile-token/i,
     );
 
     const answer = await server.call(
@@ -497,6 +529,116 @@ describe('dev API: resources', () => {
       headers: { origin: 'https://example.org' },
     });
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  // The router refuses these before any hook: without CORS a page reads them as no answer.
+  it.each([
+    ['an id over 100 characters', `/apps/competitions/${'7'.repeat(101)}`, 414],
+    ['an unknown path', '/apps/nowhere', 404],
+  ])(
+    'answers %s, and its preflight, with the CORS headers',
+    async (_label, path, status) => {
+      const origin = 'http://127.0.0.1:8080';
+      const preflight = await fetch(`${server.base}${path}`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'x-api-key, authorization',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+      const answer = await server.call('GET', path, {
+        token: camille,
+        headers: { origin },
+      });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(answer.body).toEqual({
+        code: expect.any(String),
+        message: expect.any(String),
+      });
+    },
+  );
+});
+
+describe('dev API: sign-in checks', () => {
+  it('hashes off the event loop: a burst of sign-ins leaves an unrelated call waiting for none of them', async () => {
+    const server = await start();
+    const BURST = 24;
+    let answered = 0;
+    const signIns = Array.from({ length: BURST }, () =>
+      server
+        .call('POST', '/apps/auth/check', {
+          body: { username: '0712345', password: 'Birdie2026!', cgu: true },
+        })
+        .then(answer => {
+          answered += 1;
+          return answer.status;
+        }),
+    );
+    // Once the first hash is done the burst is under way on the server.
+    await Promise.race(signIns);
+    const unrelated = await server.call('GET', '/dictionaries/sex');
+    const answeredBefore = answered;
+    expect(unrelated.status).toBe(200);
+    expect(await Promise.all(signIns)).toEqual(Array(BURST).fill(200));
+    // With hashing on the event loop every sign-in already read is answered first.
+    expect(answeredBefore).toBeLessThan(BURST - 4);
+  });
+
+  describe('after 5 wrong passwords for one golfer within a minute', () => {
+    let clock = 0;
+    let server: Awaited<ReturnType<typeof start>>;
+    const check = (username: string, password: string) =>
+      server.call('POST', '/apps/auth/check', {
+        body: { username, password, cgu: true },
+      });
+    beforeAll(async () => {
+      server = await start({
+        lockout: { attempts: 5, windowMs: 60000, lockMs: 60000 },
+        now: () => clock,
+      });
+    });
+
+    it('refuses that golfer’s checks with 401 for the next minute, right password included, and no one else’s', async () => {
+      clock = 1000000;
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        expect((await check('0712345', 'wrong')).status).toBe(401);
+        clock += 10000;
+      }
+      // Four wrong passwords within a minute: not yet locked.
+      expect((await check('0712345', 'Birdie2026!')).status).toBe(200);
+      expect((await check('0712345', 'wrong')).status).toBe(401);
+
+      const locked = await check('0712345', 'Birdie2026!');
+      expect(locked.status).toBe(401);
+      expect(locked.body).toEqual({
+        code: 'invalid_credentials',
+        message: 'Vos identifiants sont incorrects.',
+      });
+      // The same golfer by e-mail, the link-account check: locked too; another golfer is not.
+      expect(
+        (await check('camille.moreau@vantee.test', 'Birdie2026!')).status,
+      ).toBe(401);
+      expect((await check('1156789', 'Putter2026!')).status).toBe(200);
+
+      clock += 59000;
+      expect((await check('0712345', 'Birdie2026!')).status).toBe(401);
+      clock += 1000;
+      expect((await check('0712345', 'Birdie2026!')).status).toBe(200);
+    });
+
+    it('counts only the wrong passwords of the last minute', async () => {
+      clock = 5000000;
+      for (let attempt = 0; attempt < 8; attempt += 1) {
+        expect((await check('1156789', 'wrong')).status).toBe(401);
+        // Four a minute, never five.
+        clock += 15001;
+      }
+      expect((await check('1156789', 'Putter2026!')).status).toBe(200);
+    });
   });
 });
 

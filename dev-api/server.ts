@@ -1,11 +1,16 @@
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { createRandom } from './data/random';
-import { FaultSettings, installHttpBehaviour, NO_FAULTS } from './http';
+import {
+  FaultSettings,
+  frameworkErrors,
+  installHttpBehaviour,
+  NO_FAULTS,
+} from './http';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { competitionRoutes } from './routes/competitions';
-import { RouteContext } from './routes/context';
+import { LockoutSettings, RouteContext } from './routes/context';
 import { dictionaryRoutes } from './routes/dictionaries';
 import { golfRoutes } from './routes/golfs';
 import { mediaRoutes } from './routes/media';
@@ -31,6 +36,10 @@ export interface DevApiOptions {
   seed: number;
   /** Fastify's request log. */
   logger: boolean;
+  /** Wrong passwords before a golfer's checks are refused for a while; null for no limit. */
+  lockout: LockoutSettings | null;
+  /** The lock-out's clock, in ms. */
+  now: () => number;
 }
 
 export const DEFAULT_OPTIONS: DevApiOptions = {
@@ -41,6 +50,9 @@ export const DEFAULT_OPTIONS: DevApiOptions = {
   faults: NO_FAULTS,
   seed: 2026,
   logger: false,
+  // Off unless asked for: test runs give wrong passwords on purpose.
+  lockout: null,
+  now: () => Date.now(),
 };
 
 export interface DevApi extends FastifyInstance {
@@ -61,6 +73,7 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   };
   const app = Fastify({
     logger: settings.logger,
+    frameworkErrors,
     // Types are checked as sent: a text where a number is due is a 400, never silently converted.
     ajv: {
       customOptions: {
@@ -74,6 +87,8 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   const context: RouteContext = {
     store,
     tokens: createTokenService(store, settings.tokenTtlSeconds),
+    lockout: settings.lockout,
+    now: settings.now,
     outbox: [],
   };
 

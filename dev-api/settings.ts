@@ -1,4 +1,5 @@
 import { FaultSettings } from './http';
+import { DEFAULT_LOCKOUT } from './routes/context';
 import { DEFAULT_OPTIONS, DevApiOptions } from './server';
 
 const rate = (value: string | undefined, name: string): number => {
@@ -73,5 +74,7 @@ export const readSettings = (
       2 ** 31,
     ),
     logger: env.DEV_API_LOG === '1',
+    // On for a served stand-in; `0` turns it off.
+    lockout: env.DEV_API_LOCKOUT === '0' ? null : DEFAULT_LOCKOUT,
   };
 };

@@ -1,4 +1,5 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'crypto';
+import { promisify } from 'util';
 
 import { Competition, generateCompetitions } from './data/competitions';
 import { licenceDates, Licence, SAMPLE_GOLFERS } from './data/golfers';
@@ -62,27 +63,39 @@ export interface DevApiStore {
   blacklist: Map<number, Set<number>>;
   notifications: Notification[];
   rankings: Map<number, Rankings>;
-  /** When each golfer's own credentials were last checked: adding them as a profile needs that. */
-  credentialsCheckedAt: Map<number, number>;
+  /** Each golfer's recent wrong passwords (ms) and the end of their lock-out, if any. */
+  lockouts: Map<number, { failures: number[]; lockedUntil: number }>;
   nextUserId: number;
 }
 
 const SCRYPT_KEY_LENGTH = 32;
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keyLength: number,
+) => Promise<Buffer>;
 
-export const hashPassword = (password: string): PasswordHash => {
+/** Hashes off the event loop: a burst of sign-ins must not stall the other calls. */
+export const hashPassword = async (password: string): Promise<PasswordHash> => {
+  const salt = randomBytes(16);
+  return { salt, hash: await scryptAsync(password, salt, SCRYPT_KEY_LENGTH) };
+};
+
+// The sample golfers are hashed once, while the server is made and before it listens.
+const hashPasswordAtStart = (password: string): PasswordHash => {
   const salt = randomBytes(16);
   return { salt, hash: scryptSync(password, salt, SCRYPT_KEY_LENGTH) };
 };
 
 // Checked against a throwaway hash when the user is unknown, so both cases take the same time.
-const UNKNOWN_USER_HASH = hashPassword(randomBytes(12).toString('hex'));
+const UNKNOWN_USER_HASH = hashPasswordAtStart(randomBytes(12).toString('hex'));
 
-export const passwordMatches = (
+export const passwordMatches = async (
   password: string,
   stored: PasswordHash | undefined,
-): boolean => {
+): Promise<boolean> => {
   const target = stored ?? UNKNOWN_USER_HASH;
-  const candidate = scryptSync(password, target.salt, SCRYPT_KEY_LENGTH);
+  const candidate = await scryptAsync(password, target.salt, SCRYPT_KEY_LENGTH);
   return timingSafeEqual(candidate, target.hash) && stored !== undefined;
 };
 
@@ -131,7 +144,7 @@ export const createStore = (seed: number, now: Date): DevApiStore => {
       user_birthdate: sample.user_birthdate,
       email: sample.email,
       license_number: sample.license_number,
-      password: hashPassword(sample.password),
+      password: hashPasswordAtStart(sample.password),
       user_hcp: sample.user_hcp,
       user_level: sample.user_level,
       golf,
@@ -193,7 +206,7 @@ export const createStore = (seed: number, now: Date): DevApiStore => {
     blacklist: new Map(),
     notifications,
     rankings,
-    credentialsCheckedAt: new Map(),
+    lockouts: new Map(),
     nextUserId: 170001,
   };
 };

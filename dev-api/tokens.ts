@@ -69,21 +69,25 @@ export const createTokenService = (
     return issue(golfer);
   };
 
+  /** The golfer a valid, unexpired access token names; undefined for anything else. */
+  const golferOf = (token: string): Golfer | undefined => {
+    let claims: jwt.JwtPayload | string;
+    try {
+      claims = jwt.verify(token, secret, { algorithms: ['HS256'] });
+    } catch {
+      return undefined;
+    }
+    return typeof claims === 'object' && typeof claims.uid === 'number'
+      ? store.golfers.get(claims.uid)
+      : undefined;
+  };
+
   /** The golfer whose token authorises the request; 403 for a missing, wrong or expired token. */
   const requireGolfer = (request: FastifyRequest): Golfer => {
     const header = request.headers.authorization;
-    if (typeof header !== 'string' || !header.startsWith('Bearer ')) {
-      throw expired();
-    }
-    let claims: jwt.JwtPayload | string;
-    try {
-      claims = jwt.verify(header.slice(7), secret, { algorithms: ['HS256'] });
-    } catch {
-      throw expired();
-    }
     const golfer =
-      typeof claims === 'object' && typeof claims.uid === 'number'
-        ? store.golfers.get(claims.uid)
+      typeof header === 'string' && header.startsWith('Bearer ')
+        ? golferOf(header.slice(7))
         : undefined;
     if (!golfer) {
       throw expired();
@@ -95,7 +99,7 @@ export const createTokenService = (
   const optionalGolfer = (request: FastifyRequest): Golfer | null =>
     request.headers.authorization === undefined ? null : requireGolfer(request);
 
-  return { issue, refresh, requireGolfer, optionalGolfer };
+  return { issue, refresh, golferOf, requireGolfer, optionalGolfer };
 };
 
 export type TokenService = ReturnType<typeof createTokenService>;

@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { jsxInJsPlugin } from './jsxInJsPlugin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -28,7 +29,7 @@ export default defineConfig(({ mode }) => ({
   // A host that answers every app path with the page (so that links open their screen) needs
   // the absolute base it serves the app under, "/" at its root.
   base: process.env.VANTEE_WEB_BASE || './',
-  plugins: [react()],
+  plugins: [jsxInJsPlugin(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -45,7 +46,10 @@ export default defineConfig(({ mode }) => ({
   },
   // The dependency pre-bundler resolves on its own: it must prefer the libraries' .web files too.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
+    rolldownOptions: {
+      resolve: { extensions: WEB_EXTENSIONS },
+      plugins: [jsxInJsPlugin()],
+    },
   },
   server: { host: '127.0.0.1', port: 8080, fs: { allow: [root] } },
   build: { outDir: path.join(root, 'dist', 'web'), emptyOutDir: true },

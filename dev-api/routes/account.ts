@@ -1,14 +1,17 @@
 import { FastifyInstance } from 'fastify';
 
 import { departmentById } from '../data/places';
-import { HttpError, notFound, pathInteger } from '../http';
+import {
+  HttpError,
+  notFound,
+  pathInteger,
+  PROFILE_TOKEN_HEADER,
+} from '../http';
 import { accountScope, avatarOf, DevApiStore, Golfer } from '../store';
 import { checkCredentials, credentialsSchema } from './auth';
 import { RouteContext, schemas } from './context';
 
 const MAX_PROFILES = 5;
-/** A golfer can be added as a profile only shortly after their own credentials were checked. */
-const ADD_PROFILE_WINDOW_MS = 15 * 60 * 1000;
 
 const detailFields = (golfer: Golfer) => {
   const department = golfer.golf
@@ -129,8 +132,6 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
     async request => {
       const holder = tokens.requireGolfer(request);
       const userId = request.body.user_id;
-      const golfer = store.golfers.get(userId);
-      const checkedAt = store.credentialsCheckedAt.get(userId);
       if (userId === holder.user_id || holder.profiles.includes(userId)) {
         throw new HttpError(
           409,
@@ -138,16 +139,16 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
           'Vous avez déjà ajouté ce profil à votre compte.',
         );
       }
-      // The app proves the golfer's consent by signing them in first; an id alone is not enough.
-      if (
-        !golfer ||
-        checkedAt === undefined ||
-        Date.now() - checkedAt > ADD_PROFILE_WINDOW_MS
-      ) {
+      // The added golfer's own access token, got by signing them in, proves they agree to join.
+      const proof = request.headers[PROFILE_TOKEN_HEADER];
+      const provenGolfer =
+        typeof proof === 'string' ? tokens.golferOf(proof) : undefined;
+      // 401 rather than 403: a 403 would make the app refresh its own token, which proves nothing here.
+      if (!provenGolfer || provenGolfer.user_id !== userId) {
         throw new HttpError(
-          404,
-          'profile_not_verified',
-          'Les identifiants de ce golfeur doivent d’abord être vérifiés.',
+          401,
+          'profile_not_proven',
+          'Ce golfeur doit d’abord se connecter pour être ajouté à votre compte.',
         );
       }
       if (holder.profiles.length >= MAX_PROFILES) {
@@ -158,7 +159,6 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
         );
       }
       holder.profiles.push(userId);
-      store.credentialsCheckedAt.delete(userId);
       return { profile_id: userId, user_id: userId };
     },
   );
@@ -188,7 +188,7 @@ export const accountRoutes = (app: FastifyInstance, ctx: RouteContext) => {
           'Ce compte est déjà lié à une licence.',
         );
       }
-      const licensed = checkCredentials(ctx, request.body);
+      const licensed = await checkCredentials(ctx, request.body);
       if (!licensed.license_number || licensed.user_id === holder.user_id) {
         throw new HttpError(
           401,

@@ -36,11 +36,39 @@ export const findGolferByUsername = (
   return undefined;
 };
 
-/** Checks sign-in credentials; unknown user and wrong password get the same 401. */
-export const checkCredentials = (
+const isLockedOut = (ctx: RouteContext, golfer: Golfer): boolean =>
+  (ctx.store.lockouts.get(golfer.user_id)?.lockedUntil ?? 0) > ctx.now();
+
+/** Counts a wrong password; the one that makes too many within the window locks the golfer out. */
+const recordWrongPassword = (ctx: RouteContext, golfer: Golfer) => {
+  const { lockout, store } = ctx;
+  if (!lockout) {
+    return;
+  }
+  const now = ctx.now();
+  const entry = store.lockouts.get(golfer.user_id) ?? {
+    failures: [],
+    lockedUntil: 0,
+  };
+  entry.failures = [
+    ...entry.failures.filter(at => now - at < lockout.windowMs),
+    now,
+  ];
+  if (entry.failures.length >= lockout.attempts) {
+    entry.lockedUntil = now + lockout.lockMs;
+    entry.failures = [];
+  }
+  store.lockouts.set(golfer.user_id, entry);
+};
+
+/**
+ * Checks sign-in credentials; unknown user, wrong password and a golfer locked out after too
+ * many wrong passwords all get the same 401.
+ */
+export const checkCredentials = async (
   ctx: RouteContext,
   body: { username: string; password: string; cgu: boolean },
-): Golfer => {
+): Promise<Golfer> => {
   if (body.cgu !== true) {
     throw new HttpError(
       400,
@@ -52,10 +80,17 @@ export const checkCredentials = (
     ctx.store.golfers.values(),
     body.username,
   );
-  if (!passwordMatches(body.password, golfer?.password) || !golfer) {
+  const matches = await passwordMatches(body.password, golfer?.password);
+  if (!golfer) {
     throw invalidCredentials();
   }
-  ctx.store.credentialsCheckedAt.set(golfer.user_id, Date.now());
+  if (isLockedOut(ctx, golfer)) {
+    throw invalidCredentials();
+  }
+  if (!matches) {
+    recordWrongPassword(ctx, golfer);
+    throw invalidCredentials();
+  }
   return golfer;
 };
 
@@ -72,7 +107,7 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
     '/apps/auth/check',
     { schema: credentialsSchema },
     async request => {
-      const golfer = checkCredentials(ctx, request.body);
+      const golfer = await checkCredentials(ctx, request.body);
       const pair = tokens.issue(golfer);
       // The first sign-in is the only one whose token says so.
       golfer.first_login = false;
@@ -167,7 +202,7 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
         user_birthdate: body.birthday ? body.birthday.slice(0, 10) : '',
         email: body.email.trim(),
         license_number: null,
-        password: hashPassword(body.password),
+        password: await hashPassword(body.password),
         user_hcp: null,
         user_level: null,
         golf: null,
@@ -228,7 +263,7 @@ export const authRoutes = (app: FastifyInstance, ctx: RouteContext) => {
         throw badRequest(PASSWORD_RULE_TEXT);
       }
       resets.delete(request.body.token);
-      golfer.password = hashPassword(request.body.new_password);
+      golfer.password = await hashPassword(request.body.new_password);
       return { message: 'Votre mot de passe a été modifié.' };
     },
   );

@@ -10,3 +10,4 @@ export type {
   HeadingTextProps,
   HeadingValue,
 } from './typography';
+export { colors, metrics, useThemeSubKey } from './theme';

@@ -10,6 +10,7 @@ import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
 import { isProfileWithLicenseActive } from '../../core/utils/utils';
 import {
+  AddProfileHeaders,
   CustomAuthorizationHeader,
   decodeToken,
   isFirstConnection,
@@ -76,6 +77,7 @@ const addNewProfileRequest = createHttpApiSaga(
   creators.addNewProfile,
   AccountApi,
   'addNewProfile',
+  { headers: AddProfileHeaders },
 );
 const linkAccountRequest = createHttpApiSaga(
   creators.linkAccount as unknown as HttpActionCreator,

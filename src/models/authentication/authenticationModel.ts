@@ -1,5 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
-import { createAuthorizationHeaderSelector } from '../../core/scrud/authorizationSelectors';
+import { createSelector } from 'reselect';
+import {
+  createAuthorizationHeaderSelector,
+  getDefaultAuthorizationHeader,
+} from '../../core/scrud/authorizationSelectors';
 import type { ModelSlice, ViewState } from '../../core/scrud/types';
 
 export const modelName = 'Authentication';
@@ -98,6 +102,25 @@ export const CustomAuthorizationHeader = createAuthorizationHeaderSelector({
   stateKey: modelName,
   tokenField: 'tokenNewProfile',
 });
+
+/**
+ * The header that carries the added golfer's own token when a profile is added: the back end
+ * adds a golfer only with proof that they signed in, never on a bare user id.
+ */
+export const PROFILE_TOKEN_HEADER = 'x-profile-token';
+
+/** The holder's authorization, plus the added golfer's token when one is held. */
+export const AddProfileHeaders = createSelector(
+  [
+    getDefaultAuthorizationHeader,
+    (state: Record<string, any> | undefined) =>
+      state?.[modelName]?.tokenNewProfile,
+  ],
+  (authorization, tokenNewProfile): Record<string, string> =>
+    typeof tokenNewProfile === 'string' && tokenNewProfile !== ''
+      ? { ...authorization, [PROFILE_TOKEN_HEADER]: tokenNewProfile }
+      : authorization,
+);
 
 export const authenticationUtils = {
   modelName,

@@ -27,7 +27,8 @@ export interface ProgramChangeRequest {
   userId: number;
   competitionId: number;
   competitionName?: string;
-  availableProfiles?: Array<Record<string, unknown>>;
+  /** The profiles offered; a programme entry may hold a single golfer record instead of a list. */
+  availableProfiles?: Array<Record<string, unknown>> | Record<string, unknown>;
   isFromDetail?: boolean;
 }
 

@@ -17,4 +17,14 @@ export const Program = {
     contentCreateProgram:
       'Créez maintenant votre programme de compétitions à partir de nos suggestions personnalisées en fonction de votre catégorie d’âge, votre sexe, votre index, votre Ligue et votre département. \n\nVous pouvez retrouver à tout moment nos suggestions en cliquant sur l’icône ampoule pour mettre à jour votre programme de compétitions. Vous pouvez également faire une recherche à partir de la rubrique Compétitions.',
   },
+  calendar: {
+    previousYear: 'Année précédente',
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+    nextYear: 'Année suivante',
+    dayWithCompetition: 'compétition au programme',
+    selectedDay: 'jour choisi',
+    showCalendar: 'Afficher le calendrier',
+    showList: 'Afficher la liste',
+  },
 };
