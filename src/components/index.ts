@@ -1,10 +1,26 @@
 export { CustomTabBar } from './tabBar';
-export { Button, PressableAnimated } from './buttons';
-export { Icon } from './icons';
+export { Button, PressableAnimated, Switch } from './buttons';
+export {
+  ButtonIcon,
+  Icon,
+  IconPressable,
+  isStockIconName,
+  StockIcon,
+} from './icons';
 export { CustomText, HeadingText } from './typography';
 export type { CustomTabBarOptions, CustomTabBarProps } from './tabBar';
-export type { ButtonProps, PressableAnimatedProps } from './buttons';
-export type { IconProps } from './icons';
+export type {
+  ButtonProps,
+  PressableAnimatedProps,
+  SwitchProps,
+} from './buttons';
+export type {
+  ButtonIconProps,
+  IconPressableProps,
+  IconProps,
+  StockIconName,
+  StockIconProps,
+} from './icons';
 export type {
   CustomTextProps,
   HeadingTextProps,

@@ -35,3 +35,4 @@ export {
   getLastEmailLogged,
   getModalFirstInscriptionAlreadyShown,
 } from './appSelectors';
+export { appAnalytics } from './appAnalytics';

@@ -11,7 +11,7 @@ describe('French text tables', () => {
   const expected: [string, number][] = [
     ['Account', 42],
     ['Auth', 43],
-    ['Commons', 50],
+    ['Commons', 53],
     ['Competitions', 73],
     ['Errors', 17],
     ['Golf', 36],
@@ -21,7 +21,7 @@ describe('French text tables', () => {
     ['Notifications', 16],
     ['OnBoarding', 4],
     ['Permissions', 12],
-    ['Program', 10],
+    ['Program', 18],
     ['Toasters', 21],
   ];
 
@@ -33,9 +33,9 @@ describe('French text tables', () => {
     expect(leafTexts(fr[ns as keyof typeof fr])).toHaveLength(count);
   });
 
-  it('holds 373 texts in all, every one a non-empty string', () => {
+  it('holds 384 texts in all, every one a non-empty string', () => {
     const texts = Object.values(fr).flatMap(leafTexts);
-    expect(texts).toHaveLength(373);
+    expect(texts).toHaveLength(384);
     expect(texts.filter(text => text.length === 0)).toEqual([]);
   });
 

@@ -107,3 +107,5 @@ export {
   getDefaultAuthorizationHeader,
 } from './authorizationSelectors';
 export { guardWorker } from './guardWorker';
+export { asText, field, combineAnalyticsTables } from './analyticsTable';
+export type { AnalyticsEvent, AnalyticsTable } from './analyticsTable';

@@ -23,8 +23,6 @@ export {
   setAnalyticsCollectionEnabled,
 } from './analyticsCollection';
 export { sendAnalyticsEvent } from './analyticsSender';
-export { getAnalyticsEvent } from './analyticsEvents';
-export type { AnalyticsEvent } from './analyticsEvents';
 export { openUrl, isAllowedUrl } from './urlOpener';
 export {
   AdvertBanner,

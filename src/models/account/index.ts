@@ -37,3 +37,4 @@ export {
   getAlreadyOpenedModalStateLicense,
   getAlreadyOpenedModalStatePassedLicense,
 } from './accountSelectors';
+export { accountAnalytics } from './accountAnalytics';

@@ -36,3 +36,4 @@ export {
 } from './authenticationSelectors';
 export { Authentication } from './AuthenticationApi';
 export { default as authenticationApi } from './AuthenticationApi';
+export { authenticationAnalytics } from './authenticationAnalytics';

@@ -52,3 +52,4 @@ export {
   getCurrentCompetitionKindId,
   getCompetitionLoading,
 } from './competitionSelectors';
+export { competitionAnalytics } from './competitionAnalytics';

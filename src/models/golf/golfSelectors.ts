@@ -20,3 +20,6 @@ export const getGolfsAutocomplete = (state: any): ProptypesGolf[] => {
   const data = state?.[modelName]?.views?.autocomplete?.data;
   return Array.isArray(data) ? data : NO_COURSES;
 };
+/** The filters of the golf search, as the filter modal left them. */
+export const getGolfFilter = (state: any): unknown =>
+  state?.[modelName]?.views?.filter;

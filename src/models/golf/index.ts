@@ -33,3 +33,4 @@ export {
   getGolfIndexLoading,
   getGolfsAutocomplete,
 } from './golfSelectors';
+export { golfAnalytics } from './golfAnalytics';

@@ -28,3 +28,4 @@ export {
   getSuggestionsResetCount,
   getLastCheckSuggestions,
 } from './suggestionSelectors';
+export { suggestionAnalytics } from './suggestionAnalytics';

@@ -21,6 +21,11 @@ export const Commons = {
   save: 'Enregistrer',
   validate: 'valider',
   yes: 'Oui',
+  form: {
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    choosePicture: 'Choisir une photo',
+  },
   emptyContent: {
     title: 'Aucun contenu',
     content: "Désolé, aucun contenu n'est disponible pour le moment.",
