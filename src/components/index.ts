@@ -27,3 +27,4 @@ export type {
   HeadingValue,
 } from './typography';
 export { colors, metrics, useThemeSubKey } from './theme';
+export { Logo } from './images';

@@ -6,15 +6,15 @@ import {
   loginNotLicensedFields,
   registerFields,
   suggestedBirthday,
-  type SignInField,
 } from './signInFields';
-import { PASSWORD_PATTERN } from './signInRules';
+import { PASSWORD_PATTERN } from './signInPatterns';
+import type { FormField } from '../../components/form/formTypes';
 
 const t = (key: string) => key;
 const noLink = () => undefined;
 
 // The form's rule as the form kit builds it: each field's rule under its name.
-const findings = (fields: SignInField[], values: Record<string, unknown>) => {
+const findings = (fields: FormField[], values: Record<string, unknown>) => {
   const rule = Joi.object(
     Object.fromEntries(fields.map(field => [field.name, field.schema])),
   );
