@@ -1,13 +1,36 @@
 import MockAdapter from 'axios-mock-adapter';
 import { persistStore } from 'redux-persist';
+import { takeEvery } from 'redux-saga/effects';
+import type { Action } from '../core/scrud/types';
 import { httpClient } from '../core/scrud/httpClient';
 import { createAppStore } from '../core/store/createAppStore';
-import { createPersistConfiguration } from '../core/store/persistConfig';
+import {
+  createPersistConfiguration,
+  PERSIST_KEY,
+} from '../core/store/persistConfig';
 import type { KeyValueStorage } from '../core/store/persistStorage';
 import { rootReducer } from '../core/store/rootReducer';
 import { rootSaga } from '../core/store/rootSaga';
 import { setStoreRef } from '../core/store/storeRef';
 import type { SecureStorage } from '../core/services/secureStorage.types';
+
+export { PERSIST_KEY };
+
+/** The stored record as the persistence layer writes it: each slice as text inside the text. */
+export const storedRecord = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(slices).map(([name, slice]) => [
+        name,
+        JSON.stringify(slice),
+      ]),
+    ),
+  );
+
+/** The device's key-value storage holding that record under the persist key. */
+export const storedEntries = (slices: Record<string, unknown>) => ({
+  [PERSIST_KEY]: storedRecord(slices),
+});
 
 export const createMemoryStorage = (initial: Record<string, string> = {}) => {
   const entries = new Map(Object.entries(initial));
@@ -34,6 +57,8 @@ export interface TestStoreOptions {
   waitForRestore?: boolean;
   /** Leave the HTTP client on the network: no mock adapter (for runs against a real server). */
   realHttp?: boolean;
+  /** Write down, in order, every action that reaches the workers, in `actions`. */
+  recordActions?: boolean;
 }
 
 /** The whole app store (chain, reducers, workers, persistence) over in-memory storages. */
@@ -42,7 +67,9 @@ export const createTestStore = async ({
   secure = createMemoryStorage(),
   waitForRestore = true,
   realHttp = false,
+  recordActions = false,
 }: TestStoreOptions = {}) => {
+  const actions: Action[] = [];
   const http = new MockAdapter(httpClient);
   if (realHttp) {
     http.restore();
@@ -53,6 +80,13 @@ export const createTestStore = async ({
     createPersistConfiguration(keyValue, secure, 0),
   );
   const task = sagaMiddleware.run(rootSaga);
+  const recorder = recordActions
+    ? sagaMiddleware.run(function* record() {
+        yield takeEvery('*', (action: Action) => {
+          actions.push(action);
+        });
+      })
+    : null;
   setStoreRef(store);
   const persistor = persistStore(store);
   if (waitForRestore) {
@@ -69,11 +103,12 @@ export const createTestStore = async ({
   }
   const stop = () => {
     task.cancel();
+    recorder?.cancel();
     persistor.pause();
     http.restore();
     setStoreRef(null);
   };
-  return { store, persistor, http, keyValue, secure, task, stop };
+  return { store, persistor, http, keyValue, secure, task, actions, stop };
 };
 
 /** Lets pending promises, workers and mock answers settle. */
@@ -81,4 +116,14 @@ export const flushPromises = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) {
     await new Promise<void>(resolve => setImmediate(resolve));
   }
+};
+
+/** Polls in real time: persistence writes and delayed answers settle across timer ticks. */
+export const waitFor = async (check: () => boolean, timeoutMs = 1000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check() && Date.now() < deadline) {
+    await flushPromises();
+    await new Promise(resolve => setTimeout(resolve, 2));
+  }
+  return check();
 };

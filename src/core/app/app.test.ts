@@ -2,12 +2,10 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
-import {
   PERSIST_KEY,
   recordedActions,
   typesSeen,
-} from '../../models/authentication/signInFixtures';
+} from '../../testing';
 import {
   appCreators,
   getAppLoaded,
@@ -24,7 +22,7 @@ import {
 } from './index';
 
 jest.mock('../store/rootReducer', () =>
-  require('../../models/authentication/signInFixtures').recordingRootReducerModule(),
+  require('../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
 
 type TestApp = Awaited<ReturnType<typeof createTestStore>>;

@@ -7,7 +7,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+} from '../../testing';
 import { TranslationProvider } from '../i18n';
 import { navigationRef, rootNavigation } from '../navigation';
 import { networkCreators } from '../network';
@@ -19,7 +20,7 @@ type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
 const stored = (slices: Record<string, object>) =>
   createMemoryStorage({
-    'Vantee-persist': JSON.stringify(
+    [PERSIST_KEY]: JSON.stringify(
       Object.fromEntries(
         Object.entries(slices).map(([name, slice]) => [
           name,

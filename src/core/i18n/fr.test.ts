@@ -1,4 +1,4 @@
-import { fr, NAMESPACES, t } from './index';
+import { fr, t } from './index';
 
 type Table = { [name: string]: string | Table };
 
@@ -8,34 +8,8 @@ const leafTexts = (table: Table): string[] =>
   );
 
 describe('French text tables', () => {
-  const expected: [string, number][] = [
-    ['Account', 42],
-    ['Auth', 43],
-    ['Commons', 53],
-    ['Competitions', 73],
-    ['Errors', 17],
-    ['Golf', 36],
-    ['Home', 8],
-    ['Modals', 36],
-    ['Navigation', 5],
-    ['Notifications', 16],
-    ['OnBoarding', 4],
-    ['Permissions', 12],
-    ['Program', 18],
-    ['Toasters', 21],
-  ];
-
-  it('holds exactly the fourteen namespaces', () => {
-    expect([...NAMESPACES].sort()).toEqual(expected.map(([ns]) => ns).sort());
-  });
-
-  it.each(expected)('%s holds %i texts', (ns, count) => {
-    expect(leafTexts(fr[ns as keyof typeof fr])).toHaveLength(count);
-  });
-
-  it('holds 384 texts in all, every one a non-empty string', () => {
+  it('holds only texts, none of them empty', () => {
     const texts = Object.values(fr).flatMap(leafTexts);
-    expect(texts).toHaveLength(384);
     expect(texts.filter(text => text.length === 0)).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { createTestStore, flushPromises } from '../../testing/createTestStore';
+import { createTestStore, flushPromises } from '../../testing';
 import {
   createGetStateFromPath,
   linkingConfig,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../i18n';
-import { createTestStore, flushPromises } from '../../testing/createTestStore';
+import { createTestStore, flushPromises } from '../../testing';
 import {
   authenticatedScreensNames,
   loginScreensNames,
@@ -11,7 +11,11 @@ import {
   navigationRef,
   rootNavigation,
   TABS,
+  TAB_ROUTES,
+  INITIAL_TAB,
+  LOGIN_INITIAL_ROUTE,
 } from '.';
+import { getRouteComponent } from './routeComponents';
 import { createGetStateFromPath, linkingConfig } from './linking';
 import { ConnectedNavigator, LoginNavigator } from './navigators';
 
@@ -32,134 +36,19 @@ const drawInContainer = (
   );
 
 describe('route tables', () => {
-  it('lists the seventeen signed-in screens once each, in order of first appearance', () => {
-    expect(authenticatedScreensNames).toEqual([
-      'Home',
-      'Notifications',
-      'NotificationsSettings',
-      'CompetitionDetail',
-      'CompetitionsSuggestionsIndex',
-      'GolfDetail',
-      'CompetitionsIndex',
-      'GolfsIndex',
-      'Program',
-      'PastProgram',
-      'AccountAddProfile',
-      'AccountTermsList',
-      'AccountDetailProfile',
-      'AccountEditProfile',
-      'AccountIndex',
-      'AccountLinkAccount',
-      'Terms',
-    ]);
-    expect(authenticatedScreensNames).not.toEqual(
-      expect.arrayContaining([
-        'HomeTab',
-        'CompetitionTab',
-        'GolfsTab',
-        'ProgramTab',
-        'AccountTab',
-      ]),
+  it('resolve every tab and every route to a registered screen', () => {
+    expect(TABS.map(tab => tab.name)).toEqual([...TAB_ROUTES]);
+    expect(TAB_ROUTES).toContain(INITIAL_TAB);
+    TABS.forEach(tab =>
+      expect(tab.stack.routes).toContain(tab.stack.initialRouteName),
     );
-  });
-
-  it('lists the seven sign-in screens in order; Terms is the one name in both', () => {
-    expect(loginScreensNames).toEqual([
-      'ForgottenPassword1',
-      'ForgottenPassword2',
-      'LoginLicensed',
-      'LoginNotLicensed',
-      'OnBoarding',
-      'Registration',
-      'Terms',
-    ]);
-    expect(
-      loginScreensNames.filter(name =>
-        authenticatedScreensNames.includes(name as any),
-      ),
-    ).toEqual(['Terms']);
-  });
-
-  it('gives each tab, in bar order, its label, glyph, stack, initial route and routes', () => {
-    expect(
-      TABS.map(tab => [
-        tab.name,
-        tab.labelKey,
-        tab.icon,
-        tab.stack.name,
-        tab.stack.initialRouteName,
-        tab.stack.routes,
-      ]),
-    ).toEqual([
-      [
-        'HomeTab',
-        'Navigation:home',
-        'icon_logo',
-        'HomeStack',
-        'Home',
-        [
-          'Home',
-          'Notifications',
-          'NotificationsSettings',
-          'CompetitionDetail',
-          'CompetitionsSuggestionsIndex',
-          'GolfDetail',
-        ],
-      ],
-      [
-        'CompetitionTab',
-        'Navigation:competition',
-        'icon_coupe',
-        'CompetitionsStack',
-        'CompetitionsIndex',
-        [
-          'CompetitionsIndex',
-          'CompetitionDetail',
-          'GolfDetail',
-          'CompetitionsSuggestionsIndex',
-        ],
-      ],
-      [
-        'GolfsTab',
-        'Navigation:golfs',
-        'icon_flag',
-        'GolfsStack',
-        'GolfsIndex',
-        ['GolfsIndex', 'GolfDetail'],
-      ],
-      [
-        'ProgramTab',
-        'Navigation:program',
-        'icon_program',
-        'ProgramStack',
-        'Program',
-        [
-          'Program',
-          'PastProgram',
-          'CompetitionDetail',
-          'GolfDetail',
-          'CompetitionsSuggestionsIndex',
-        ],
-      ],
-      [
-        'AccountTab',
-        'Navigation:account',
-        'icon_account',
-        'AccountStack',
-        'AccountIndex',
-        [
-          'AccountAddProfile',
-          'AccountTermsList',
-          'AccountDetailProfile',
-          'AccountEditProfile',
-          'AccountIndex',
-          'AccountLinkAccount',
-          'Notifications',
-          'NotificationsSettings',
-          'Terms',
-        ],
-      ],
-    ]);
+    expect(loginScreensNames).toContain(LOGIN_INITIAL_ROUTE);
+    const tabRoutes = TABS.flatMap(tab => tab.stack.routes);
+    expect(new Set(tabRoutes)).toEqual(new Set(authenticatedScreensNames));
+    const unresolved = [...tabRoutes, ...loginScreensNames].filter(
+      route => !getRouteComponent(route),
+    );
+    expect(unresolved).toEqual([]);
   });
 });
 

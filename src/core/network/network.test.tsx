@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '../../testing';
 import { useNetwork } from '../services/useNetwork';
 import {
   getIsConnected,

@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import rootNavigation from '../navigation/navigationRef';
 import { competitionCreators, getCompetitions } from '../../models/competition';
-import { createTestStore, flushPromises } from '../../testing/createTestStore';
+import { createTestStore, flushPromises } from '../../testing';
 import { guardWorker } from './guardWorker';
 
 const fail = () => Promise.reject(new Error('no answer'));

@@ -7,7 +7,7 @@ import {
   NativeModules,
   Platform,
 } from 'react-native';
-import { flushPromises } from '../../testing/createTestStore';
+import { flushPromises } from '../../testing';
 import {
   isAnalyticsCollectionEnabled,
   setAnalyticsCollectionEnabled,

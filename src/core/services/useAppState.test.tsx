@@ -7,7 +7,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+} from '../../testing';
 import { useAppState } from './useAppState';
 
 const Probe = () => {
@@ -20,7 +21,7 @@ const at = (time: string) => new Date(`2026-04-01T${time}:00`);
 const startWithRefreshToken = async () => {
   const test = await createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({
+      [PERSIST_KEY]: JSON.stringify({
         Authentication: JSON.stringify(initialAuthenticationState),
       }),
     }),

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '../../testing';
 
 const seen: string[] = [];
 

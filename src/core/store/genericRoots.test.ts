@@ -6,7 +6,7 @@ import { dictionarySaga, dictionaryTypes } from '../../models/dictionary';
 import { golfSaga, golfTypes } from '../../models/golf';
 import { programSaga, programTypes } from '../../models/program';
 import { suggestionSaga, suggestionTypes } from '../../models/suggestion';
-import { flushPromises } from '../../testing/createTestStore';
+import { flushPromises } from '../../testing';
 import type { Action } from '../scrud';
 import { httpClient } from '../scrud/httpClient';
 import { rootReducer } from './rootReducer';

@@ -55,13 +55,16 @@ export const replaceStoredSlices = (
 // How long the restore waits for a storage that does not answer before starting afresh.
 export const RESTORE_TIMEOUT_MS = 5000;
 
+/** Where the stored record sits in the device's key-value storage. */
+export const PERSIST_KEY = `${REGISTERED_APP_NAME}-persist`;
+
 export const createPersistConfiguration = (
   keyValue: KeyValueStorage = AsyncStorage,
   secure: SecureStorage = secureStorage,
   timeout: number = RESTORE_TIMEOUT_MS,
 ): PersistConfig<any> => ({
   timeout,
-  key: `${REGISTERED_APP_NAME}-persist`,
+  key: PERSIST_KEY,
   // The record sits under the key itself, without the library's prefix.
   keyPrefix: '',
   storage: createSplitStorage(keyValue, secure),

@@ -2,26 +2,12 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+  storedRecord,
+  waitFor,
+} from '../../testing';
 
-const KEY = 'Vantee-persist';
-
-const storedRecord = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries(slices).map(([name, slice]) => [
-        name,
-        JSON.stringify(slice),
-      ]),
-    ),
-  );
-
-// Writes run on the persistence layer's own timer: wait in real time, a little at a time.
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-};
+const KEY = PERSIST_KEY;
 
 describe('persistence', () => {
   let stop: (() => void) | undefined;

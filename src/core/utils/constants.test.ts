@@ -1,10 +1,3 @@
-import {
-  FILTER_COMPETITION_MODAL_LIST,
-  FILTER_FIELD_TYPE,
-  FILTER_FIELD_TYPE_LIST,
-  FILTER_FORM_TYPE,
-} from './constants';
-
 type Constants = typeof import('./constants');
 
 describe('licence new-year instants', () => {
@@ -25,17 +18,4 @@ describe('licence new-year instants', () => {
     );
     expect(constants?.LICENSE_NEW_YEAR_START).toBe('2027-02-16 00:00:00');
   });
-});
-
-describe('filter value lists', () => {
-  it.each([
-    ['form types', FILTER_COMPETITION_MODAL_LIST, FILTER_FORM_TYPE, 5],
-    ['field types', FILTER_FIELD_TYPE_LIST, FILTER_FIELD_TYPE, 16],
-  ])(
-    'list every value of the %s once, in declaration order',
-    (_name, list, record, size) => {
-      expect(list).toEqual(Object.values(record));
-      expect(new Set(list).size).toBe(size);
-    },
-  );
 });

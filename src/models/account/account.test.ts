@@ -3,9 +3,6 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
-import { authenticationCreators } from '../authentication';
-import {
   ACCOUNT,
   ACTIVE_LICENSE,
   API,
@@ -16,7 +13,8 @@ import {
   typesSeen,
   unsignedToken,
   waitFor,
-} from '../authentication/signInFixtures';
+} from '../../testing';
+import { authenticationCreators } from '../authentication';
 import {
   accountCreators,
   getProfileById,
@@ -25,7 +23,7 @@ import {
 } from './index';
 
 jest.mock('../../core/store/rootReducer', () =>
-  require('../authentication/signInFixtures').recordingRootReducerModule(),
+  require('../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
 
 type TestApp = Awaited<ReturnType<typeof createTestStore>>;
@@ -90,11 +88,11 @@ describe('default profile', () => {
   afterEach(() => app.stop());
 
   it.each([
-    ['the licence details first and an active holder', {}, 100],
+    ['the licence details first and an active holder', {}, 1],
     [
       'the account details first: the first active golfer by name',
       { accountFirst: true },
-      201,
+      12,
     ],
     [
       'no golfer with an active licence',
@@ -102,12 +100,12 @@ describe('default profile', () => {
         license: { ...ACTIVE_LICENSE, service_end_date: PAST },
         account: { ...ACCOUNT, profiles: [ACCOUNT.profiles[1]] },
       },
-      100,
+      1,
     ],
     [
       'an account without other golfers and no licence details',
-      { account: { user_id: 100 }, license: {} },
-      100,
+      { account: { user_id: 1 }, license: {} },
+      1,
     ],
   ])('with %s', async (_case, options, expected) => {
     await signIn(app, options as any);
@@ -120,10 +118,10 @@ describe('default profile', () => {
     const secure = createMemoryStorage();
     const first = await createTestStore({ keyValue, secure });
     await signIn(first);
-    first.store.dispatch(appCreators.changeProfileSelector.do(201));
+    first.store.dispatch(appCreators.changeProfileSelector.do(12));
     await waitFor(() =>
       (keyValue.entries.get(PERSIST_KEY) ?? '').includes(
-        '"currentUserId\\":201',
+        '"currentUserId\\":12',
       ),
     );
     await flushPromises(10);
@@ -132,7 +130,7 @@ describe('default profile', () => {
     const restarted = await createTestStore({ keyValue, secure });
     await flushPromises();
     expect(stateOf(restarted).Authentication.token).toBe(TOKENS.token);
-    expect(selectedProfile(restarted)).toBe(100);
+    expect(selectedProfile(restarted)).toBe(1);
     restarted.stop();
   });
 
@@ -152,11 +150,11 @@ describe('default profile', () => {
 
   it('is left alone by a plain reload of the account', async () => {
     await signIn(app);
-    app.store.dispatch(appCreators.changeProfileSelector.do(201));
+    app.store.dispatch(appCreators.changeProfileSelector.do(12));
     app.store.dispatch(accountCreators.getDetails.request());
     await waitFor(settled(app));
     await flushPromises();
-    expect(selectedProfile(app)).toBe(201);
+    expect(selectedProfile(app)).toBe(12);
   });
 });
 
@@ -315,8 +313,8 @@ describe('profiles of the account', () => {
   });
 
   it.each([
-    ['a golfer already on the account', { user_id: 201 }],
-    ['the account holder', { user_id: 100 }],
+    ['a golfer already on the account', { user_id: 12 }],
+    ['the account holder', { user_id: 1 }],
   ])('refuses %s without sending an addition', async (_case, answer) => {
     app.http.reset();
     app.http.onPost(`${API}/auth/check`).reply(200, { token: NEW_TOKEN });
@@ -399,23 +397,23 @@ describe('profiles of the account', () => {
     ['the account screen', { goBackAfter: false }, false],
     ["the profile's detail screen", { goBackAfter: true }, true],
   ])('removes a golfer from %s', async (_case, meta, back) => {
-    app.http.onDelete(`${API}/account/profiles/201`).reply(204);
+    app.http.onDelete(`${API}/account/profiles/12`).reply(204);
     app.store.dispatch(
       appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any, {
-        profileId: 201,
+        profileId: 12,
       }),
     );
     app.store.dispatch(
       accountCreators.deleteProfile.request(
-        { profileId: 201 },
-        { profileName: 'Zoé', profileId: 201, ...meta },
+        { profileId: 12 },
+        { profileName: 'Anne', profileId: 12, ...meta },
       ),
     );
     await waitFor(() => toasters(app).length > 0);
     await waitFor(settled(app));
     await flushPromises();
     expect(toasters(app)).toEqual([
-      ['Le profil de "Zoé" a bien été supprimé de votre compte', undefined],
+      ['Le profil de "Anne" a bien été supprimé de votre compte', undefined],
     ]);
     expect(stateOf(app).App.modal).toEqual({ type: null });
     expect(app.http.history.get.map(request => request.url)).toEqual([
@@ -425,13 +423,13 @@ describe('profiles of the account', () => {
   });
 
   it('closes the modal and shows the network notice when a removal gets no answer', async () => {
-    app.http.onDelete(`${API}/account/profiles/201`).networkError();
+    app.http.onDelete(`${API}/account/profiles/12`).networkError();
     app.store.dispatch(
       appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any),
     );
     app.store.dispatch(
       accountCreators.deleteProfile.request(
-        { profileId: 201 },
+        { profileId: 12 },
         { goBackAfter: true },
       ),
     );

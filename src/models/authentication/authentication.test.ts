@@ -3,17 +3,6 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
-import { accountCreators } from '../account';
-import {
-  authenticationCreators,
-  decodeToken,
-  getRefreshToken,
-  getToken,
-  hasToken,
-  LOGIN_TYPES,
-} from './index';
-import {
   ACCOUNT,
   ACTIVE_LICENSE,
   API,
@@ -23,10 +12,19 @@ import {
   typesSeen,
   unsignedToken,
   waitFor,
-} from './signInFixtures';
+} from '../../testing';
+import { accountCreators } from '../account';
+import {
+  authenticationCreators,
+  decodeToken,
+  getRefreshToken,
+  getToken,
+  hasToken,
+  LOGIN_TYPES,
+} from './index';
 
 jest.mock('../../core/store/rootReducer', () =>
-  require('./signInFixtures').recordingRootReducerModule(),
+  require('../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
 
 type TestApp = Awaited<ReturnType<typeof createTestStore>>;
@@ -100,9 +98,9 @@ describe('sign-in', () => {
       expect(hasToken(state)).toBe(true);
       expect(getToken(state)).toBe(TOKENS.token);
       expect(getRefreshToken(state)).toBe('refresh-token-1');
-      expect(state.Account.views.index.data.user_id).toBe(100);
+      expect(state.Account.views.index.data.user_id).toBe(1);
       // The account holder's licence is active: the holder is the default profile.
-      expect(state.App.profileSelector.currentUserId).toBe(100);
+      expect(state.App.profileSelector.currentUserId).toBe(1);
       expect(state.App[lastField]).toBe(username);
 
       const [check] = app.http.history.post;
@@ -192,7 +190,7 @@ describe('sign-in', () => {
 
   it('opens the first-connection modal for a first sign-in that may start a new programme', async () => {
     app.http.onPost(`${API}/auth/check`).reply(200, {
-      token: unsignedToken({ uid: 100, first_login: true, clearable: true }),
+      token: unsignedToken({ uid: 1, first_login: true, clearable: true }),
       refresh_token: 'r',
     });
     app.http.onGet(`${API}/account`).reply(200, ACCOUNT);
@@ -200,7 +198,7 @@ describe('sign-in', () => {
     await signIn(app);
     expect((app.store.getState() as any).App.modal).toEqual({
       type: 'MODAL_FIRST_CONNECTION',
-      params: { userId: 100 },
+      params: { userId: 1 },
     });
   });
 
@@ -227,7 +225,7 @@ describe('expired access', () => {
 
   it('refreshes once when three requests fail with 403 together, and repeats none of them', async () => {
     const renewed = {
-      token: unsignedToken({ uid: 100, v: 2 }),
+      token: unsignedToken({ uid: 1, v: 2 }),
       refresh_token: 'refresh-token-2',
     };
     app.http
@@ -236,7 +234,7 @@ describe('expired access', () => {
         () =>
           new Promise(resolve => setTimeout(() => resolve([200, renewed]), 20)),
       );
-    app.http.onDelete(`${API}/account/profiles/201`).reply(403);
+    app.http.onDelete(`${API}/account/profiles/12`).reply(403);
     app.http.onPut(`${API}/account`).reply(403);
     app.http.onGet(`${API}/account/license/details`).replyOnce(403);
     app.http.onGet(`${API}/account/license/details`).reply(200, ACTIVE_LICENSE);
@@ -244,8 +242,8 @@ describe('expired access', () => {
 
     app.store.dispatch(
       accountCreators.deleteProfile.request(
-        { profileId: 201 },
-        { profileName: 'Zoé' },
+        { profileId: 12 },
+        { profileName: 'Anne' },
       ),
     );
     app.store.dispatch(

@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 import { AppsApi } from '../../core/api';
 import rootNavigation from '../../core/navigation/navigationRef';
-import { flushPromises } from '../../testing/createTestStore';
 import {
+  flushPromises,
   deferredReply,
   signedInStore,
   TEST_TOKEN,
   type SignedInApp,
-} from './signedInStore.fixture';
+} from '../../testing';
 import {
   competitionCreators,
   getCompetitions,

@@ -2,7 +2,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  storedEntries,
+} from '../../testing';
 import {
   DICTIONARIES,
   dictionaryCreators,
@@ -36,21 +37,10 @@ const LIST_PATHS = [
   ['departments', 'departments'],
 ] as const;
 
-const storedRecord = (slices: Record<string, unknown>) => ({
-  'Vantee-persist': JSON.stringify(
-    Object.fromEntries(
-      Object.entries(slices).map(([name, slice]) => [
-        name,
-        JSON.stringify(slice),
-      ]),
-    ),
-  ),
-});
-
 const start = (stored: Record<string, unknown> = {}, token?: string) =>
   createTestStore({
     keyValue: createMemoryStorage(
-      storedRecord(
+      storedEntries(
         token ? { Authentication: { views: {} }, ...stored } : stored,
       ),
     ),

@@ -4,7 +4,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+} from '../../testing';
 import {
   getGolfFavorite,
   getGolfIndexLoading,
@@ -19,7 +20,7 @@ const API = 'http://127.0.0.1:4010/apps/golfs';
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({
+      [PERSIST_KEY]: JSON.stringify({
         Authentication: JSON.stringify({ views: {} }),
       }),
     }),

@@ -2,7 +2,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  storedEntries,
+} from '../../testing';
 import {
   getNewNotifications,
   getNewNotificationsNumber,
@@ -18,21 +19,10 @@ import {
 const API = 'http://127.0.0.1:4010/apps/notifications';
 const USER = 11;
 
-const storedRecord = (slices: Record<string, unknown>) => ({
-  'Vantee-persist': JSON.stringify(
-    Object.fromEntries(
-      Object.entries(slices).map(([name, slice]) => [
-        name,
-        JSON.stringify(slice),
-      ]),
-    ),
-  ),
-});
-
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage(
-      storedRecord({
+      storedEntries({
         Authentication: { views: {} },
         Account: { data: [], views: { index: { data: { user_id: USER } } } },
       }),

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { AppsApi } from '../../core/api';
 import type { Action } from '../../core/scrud';
-import { flushPromises } from '../../testing/createTestStore';
-import { competitionCreators } from '../competition';
 import {
+  flushPromises,
+  ACCOUNT,
   signedInStore,
   TEST_TOKEN,
   type SignedInApp,
-} from '../competition/signedInStore.fixture';
+} from '../../testing';
+import { competitionCreators } from '../competition';
 import { getIndexCompetitions, programCreators, sortByDate } from './index';
 
 const BASE = AppsApi.defaults.baseURL;
@@ -206,12 +207,7 @@ describe('adding to a programme', () => {
         user_id: 13,
         competition_id: 44,
       });
-      const profile = {
-        user_id: 13,
-        user_name: 'Paul',
-        user_surname: 'Martin',
-        master: false,
-      };
+      const profile = { ...ACCOUNT.profiles[1], master: false };
       const updated = [
         { ...entry(44, '2030-05-01'), profiles: [profile] },
         untouched,

@@ -2,7 +2,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+} from '../../testing';
 import { getStats, getStatsLoadingState, statsCreators } from './index';
 
 const API = 'http://127.0.0.1:4010/apps/stats/kpis';
@@ -10,7 +11,7 @@ const API = 'http://127.0.0.1:4010/apps/stats/kpis';
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({
+      [PERSIST_KEY]: JSON.stringify({
         Authentication: JSON.stringify({ views: {} }),
       }),
     }),

@@ -1,11 +1,11 @@
 import { AppsApi } from '../../core/api';
-import { flushPromises } from '../../testing/createTestStore';
 import {
+  flushPromises,
   deferredReply,
   signedInStore,
   TEST_TOKEN,
   type SignedInApp,
-} from '../competition/signedInStore.fixture';
+} from '../../testing';
 import {
   getLastCheckSuggestions,
   getSuggestionsOffset,

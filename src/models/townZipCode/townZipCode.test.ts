@@ -2,7 +2,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../testing/createTestStore';
+  PERSIST_KEY,
+} from '../../testing';
 import { getCustomFromView } from '../../core/utils/viewSelectors';
 import { townZipCodeCreators } from './index';
 
@@ -11,7 +12,7 @@ const TOWN = 'http://127.0.0.1:4010/town-lookup';
 const signedIn = () =>
   createTestStore({
     keyValue: createMemoryStorage({
-      'Vantee-persist': JSON.stringify({
+      [PERSIST_KEY]: JSON.stringify({
         Authentication: JSON.stringify({ views: {} }),
       }),
     }),

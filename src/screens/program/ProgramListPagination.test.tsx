@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createMonthList } from '../../core/utils';
-import { createTestStore } from '../../testing/createTestStore';
-import { drawWithStore, storeAccount } from '../../testing/drawWithStore';
+import { createTestStore } from '../../testing';
+import { drawWithStore, storeAccount } from '../../testing';
 import type { ProgramChangeRequest } from '../../models/program';
 import { ProgramListPagination } from './ProgramListPagination';
 

@@ -3,7 +3,8 @@ import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
-} from '../../../testing/createTestStore';
+  PERSIST_KEY,
+} from '../../../testing';
 import { setAnalyticsCollectionEnabled } from '../../services/analyticsCollection';
 import { analyticsMiddleware } from './analyticsMiddleware';
 
@@ -391,7 +392,7 @@ describe('analytics events', () => {
 describe('analytics in the store', () => {
   it('names the account that signs out, read before the sign-out empties it', async () => {
     const keyValue = createMemoryStorage({
-      'Vantee-persist': JSON.stringify({
+      [PERSIST_KEY]: JSON.stringify({
         Account: JSON.stringify({
           views: { index: { data: { user_id: 812 } } },
           data: [],

@@ -1,15 +1,13 @@
 import {
   createTestStore,
   flushPromises,
-} from '../../../testing/createTestStore';
-import {
   recordedActions,
   typesSeen,
-} from '../../../models/authentication/signInFixtures';
+} from '../../../testing';
 import { appCreators, MODALS_TYPES } from '../../app';
 
 jest.mock('../rootReducer', () =>
-  require('../../../models/authentication/signInFixtures').recordingRootReducerModule(),
+  require('../../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
 
 type TestApp = Awaited<ReturnType<typeof createTestStore>>;

@@ -1,0 +1,23 @@
+export {
+  createMemoryStorage,
+  createTestStore,
+  flushPromises,
+  PERSIST_KEY,
+  storedEntries,
+  storedRecord,
+  waitFor,
+} from './createTestStore';
+export type { TestStoreOptions } from './createTestStore';
+export { signedInStore, deferredReply, TEST_TOKEN } from './signedInStore';
+export type { SignedInApp, SignedInOptions } from './signedInStore';
+export {
+  ACCOUNT,
+  ACTIVE_LICENSE,
+  API,
+  TOKENS,
+  daysFromToday,
+  unsignedToken,
+} from './sampleAccount';
+export { recordedActions, typesSeen } from './recordingRootReducer';
+export { drawWithStore, storeAccount } from './drawWithStore';
+export type { AccountGolfer } from './drawWithStore';
