@@ -15,6 +15,8 @@ const startStandIn = async () => {
   const { createDevApi } = loadServer();
   const api = createDevApi({ port: 0 });
   const baseUrl = await api.start();
+  // The runner has no hook after the last test: the stand-in must not keep it running.
+  api.server.unref();
   return { api, baseUrl, stop: () => api.close() };
 };
 

@@ -1,5 +1,6 @@
-import { MODEL_NAMES } from '../../core/store';
 import { getErrorFromView, getLoadingFromView } from '../../core/utils';
+import { modelName as accountModel } from '../../models/account';
+import { modelName as authenticationModel } from '../../models/authentication';
 
 // The loading flag and the error of one view: what a sign-in form shows.
 const requestView = (model: string, view: string) => ({
@@ -8,12 +9,12 @@ const requestView = (model: string, view: string) => ({
 });
 
 /** The account details: asked once the credentials pass, so they turn the sign-in spinner. */
-export const accountDetailsView = requestView(MODEL_NAMES.account, 'index');
+export const accountDetailsView = requestView(accountModel, 'index');
 export const forgottenPassword1View = requestView(
-  MODEL_NAMES.authentication,
+  authenticationModel,
   'forgottenPassword1',
 );
 export const forgottenPassword2View = requestView(
-  MODEL_NAMES.authentication,
+  authenticationModel,
   'forgottenPassword2',
 );
