@@ -1,4 +1,4 @@
-import { i18n } from '../../core/i18n';
+import { i18n, runtimeKey } from '../../core/i18n';
 import type { FormFieldError } from './formTypes';
 
 const COMMON_ERROR = 'Errors:common_error';
@@ -14,7 +14,7 @@ const textOf = (key: string): string | undefined => {
   if (!i18n.exists(key, { ns: 'Errors' })) {
     return undefined;
   }
-  const text = i18n.t(key, { ns: 'Errors', returnObjects: true });
+  const text = i18n.t(runtimeKey(`Errors:${key}`), { returnObjects: true });
   return typeof text === 'string' ? text : undefined;
 };
 

@@ -2,15 +2,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
-import { TranslationProvider } from './index';
+import type { TFunction } from 'i18next';
+import { keyShownAsPath, TranslationProvider } from './index';
 
 const AccountLines = () => {
-  const { t } = useTranslation('Account');
+  const { t: accountT } = useTranslation('Account');
+  // The type of a bound lookup knows only its own namespace; the lookup itself knows them all.
+  const t = accountT as unknown as TFunction;
   return (
     <>
-      <Text>{t('rankings')}</Text>
+      <Text>{accountT('rankings')}</Text>
       <Text>{t('Commons:add')}</Text>
-      <Text>{t('Commons:CGU')}</Text>
+      <Text>{t(keyShownAsPath('Commons:CGU'))}</Text>
     </>
   );
 };

@@ -1,4 +1,4 @@
-import { fr, t } from './index';
+import { fr, runtimeKey, t } from './index';
 
 type Table = { [name: string]: string | Table };
 
@@ -44,7 +44,7 @@ describe('French text tables', () => {
     ['Golf:golfFilterForm.structureOptions.optionPitchPutt', 'Pitch & Putt'],
   ])('%s reads %j as entered', (key, text) => {
     // skipInterpolation: the raw entry, placeholders and all
-    expect(t(key, { skipInterpolation: true })).toBe(text);
+    expect(t(runtimeKey(key), { skipInterpolation: true })).toBe(text);
   });
 
   it('gives the same words to the offline banner and the empty offline state', () => {

@@ -1,10 +1,17 @@
-import { i18n, t } from './index';
+import type { TFunction } from 'i18next';
+import { i18n, keyShownAsPath, runtimeKey, t } from './index';
 
 describe('shared translation instance', () => {
   it('is ready in French as soon as the module has loaded', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('fr');
     expect(t('Navigation:account')).toBe('Profil');
+  });
+
+  it('shows a key no table holds as its key path, and the type check refuses it', () => {
+    // @ts-expect-error no French table holds this key
+    expect(t('Navigation:nowhere')).toBe('nowhere');
+    expect(t(keyShownAsPath('Modals:exampleTitle'))).toBe('exampleTitle');
   });
 
   it.each([
@@ -14,12 +21,13 @@ describe('shared translation instance', () => {
     ['Navigation:program', 'Programme'],
     ['Navigation:account', 'Profil'],
   ])('gives the tab label %s', (key, label) => {
-    expect(t(key)).toBe(label);
+    expect(t(runtimeKey(key))).toBe(label);
   });
 
   it('reaches another namespace from a lookup bound to one', () => {
     const accountT = i18n.getFixedT('fr', 'Account');
-    expect(accountT('Commons:add')).toBe('Ajouter');
+    // The type of a bound lookup knows only its own namespace; the lookup itself knows them all.
+    expect((accountT as unknown as TFunction)('Commons:add')).toBe('Ajouter');
     expect(accountT('rankings')).toBe('Classements');
   });
 });
@@ -65,7 +73,7 @@ describe('entry names holding dots', () => {
     ['validation.required', 'Ce champ est obligatoire'],
     ['common_error', 'Une erreur est survenue.'],
   ])('Errors:%s', (path, text) => {
-    expect(t(`Errors:${path}`)).toBe(text);
+    expect(t(runtimeKey(`Errors:${path}`))).toBe(text);
   });
 
   it.each([
@@ -75,7 +83,7 @@ describe('entry names holding dots', () => {
     'validation.date',
     'validation.cgu.boolean',
   ])('shows the key path %s that names no text', path => {
-    expect(t(`Errors:${path}`)).toBe(path);
+    expect(t(runtimeKey(`Errors:${path}`))).toBe(path);
   });
 
   it.each([
@@ -91,12 +99,12 @@ describe('entry names holding dots', () => {
   ])(
     'finds the error line of field %s with code %s through the form kit fallbacks',
     (field, code, text) => {
-      const errorsT = i18n.getFixedT('fr', 'Errors');
+      const errorsT = i18n.getFixedT('fr', 'Errors') as unknown as TFunction;
       expect(
         errorsT([
-          `validation.${field}.${code}`,
-          `validation.${code}`,
-          'common_error',
+          runtimeKey(`validation.${field}.${code}`),
+          runtimeKey(`validation.${code}`),
+          runtimeKey('common_error'),
         ]),
       ).toBe(text);
     },
@@ -119,7 +127,7 @@ describe('missing keys', () => {
     // a group is not a text
     ['Errors:validation.string', 'validation.string'],
   ])('%s shows %s', (key, shown) => {
-    expect(t(key)).toBe(shown);
+    expect(t(runtimeKey(key))).toBe(shown);
   });
 
   it('uses a default text, itself filled, when the key is missing', () => {
@@ -216,8 +224,8 @@ describe('plural and context suffixes', () => {
         message: 'Refusé',
       }),
     ).toBe('Error :  Refusé');
-    expect(t('Toasters:toasterAddProfile.content', { count: 2 })).toBe(
-      'toasterAddProfile.content',
-    );
+    expect(
+      t(runtimeKey('Toasters:toasterAddProfile.content'), { count: 2 }),
+    ).toBe('toasterAddProfile.content');
   });
 });

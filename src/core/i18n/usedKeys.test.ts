@@ -2,20 +2,13 @@ import fs from 'fs';
 import path from 'path';
 import { i18n } from './i18n';
 import { NAMESPACES } from './fr';
+import { SHOWN_AS_KEY_PATH } from './textKeys';
 
 /*
  * Every "Namespace:key" the code writes must exist in a French table, except the few keys that
  * the app knowingly shows as their key path (no text was ever given for them).
  */
-const SHOWN_AS_KEY_PATH = new Set([
-  'Commons:CGU',
-  'Modals:exampleTitle',
-  'Modals:exampleText',
-  'Modals:validate',
-  'Modals:close',
-  'Toasters:toasterLinkProfile.content_success',
-  'Commons:filters.merit_category',
-]);
+const shownAsKeyPath = new Set<string>(SHOWN_AS_KEY_PATH);
 
 const SRC = path.resolve(__dirname, '../..');
 const KEY = new RegExp(
@@ -44,7 +37,7 @@ describe('text keys used by the code', () => {
 
   it('all exist in the French tables', () => {
     const missing = used.filter(
-      ({ key }) => !SHOWN_AS_KEY_PATH.has(key) && !i18n.exists(key),
+      ({ key }) => !shownAsKeyPath.has(key) && !i18n.exists(key),
     );
     expect(missing).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import type { TextKey } from '../i18n';
 /** Every route name of the two navigators; screens, workers, analytics and links use these. */
 
 export const TAB_ROUTES = [
@@ -75,7 +76,7 @@ export interface StackDefinition {
 export interface TabDefinition {
   name: TabRouteName;
   /** Key of the tab's label in the texts. */
-  labelKey: string;
+  labelKey: TextKey;
   /** Glyph of the app's icon font. */
   icon: string;
   stack: StackDefinition;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { i18n } from '../i18n';
+import { i18n, runtimeKey } from '../i18n';
 import { permissionService } from './permissionService';
 import {
   PERMISSIONS,
@@ -18,8 +18,8 @@ const RESULT_LINES: Record<string, string> = {
 };
 
 const rationaleFor = (key: string): Rationale => ({
-  title: i18n.t(`Permissions:${key}.title`),
-  message: i18n.t(`Permissions:${key}.message`),
+  title: i18n.t(runtimeKey(`Permissions:${key}.title`)),
+  message: i18n.t(runtimeKey(`Permissions:${key}.message`)),
   buttonPositive: i18n.t('Permissions:buttonPositive'),
   buttonNegative: i18n.t('Permissions:buttonNegative'),
 });

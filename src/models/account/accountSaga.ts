@@ -5,7 +5,7 @@ import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
-import { i18n } from '../../core/i18n';
+import { i18n, type TextKey } from '../../core/i18n';
 import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
 import { isProfileWithLicenseActive } from '../../core/utils/utils';
@@ -32,7 +32,7 @@ import { creators, types } from './accountTypes';
 const NOTICE_LINKAGE_CODES = [1, 2, 3, 13];
 
 const toaster = (
-  key: string,
+  key: TextKey,
   values?: Record<string, unknown>,
   failure = false,
 ) =>

@@ -3,7 +3,7 @@ import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
-import { i18n } from '../../core/i18n';
+import { i18n, type TextKey } from '../../core/i18n';
 import { NETWORK_ERROR } from '../../core/scrud/httpClient';
 import { createHttpSaga } from '../../core/scrud/sagas';
 import type { Action, HttpActionCreator } from '../../core/scrud/types';
@@ -27,7 +27,7 @@ const statusOf = (payload: unknown): number | undefined =>
 const isRefused = (payload: unknown) =>
   [401, 404].includes(statusOf(payload) as number);
 
-const failureToaster = (key: string) =>
+const failureToaster = (key: TextKey) =>
   appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
     text: i18n.t(key),
     type: 'failure',

@@ -7,7 +7,7 @@ import {
   MODALS_TYPES,
   TOASTERS_TYPES,
 } from '../../core/app';
-import { i18n } from '../../core/i18n';
+import { i18n, type TextKey } from '../../core/i18n';
 import {
   createHttpApiSaga,
   createScrudApiSagas,
@@ -84,7 +84,7 @@ const profileListOf = (profiles: unknown): CompetitionProfile[] | undefined => {
 };
 
 function* successToaster(
-  key: string,
+  key: TextKey,
   values: Record<string, unknown>,
 ): Generator<any, void, any> {
   yield put(

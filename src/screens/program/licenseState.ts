@@ -1,3 +1,4 @@
+import type { TextKey } from '../../core/i18n';
 import type { AccountLicenseDetail } from '../../models/account';
 
 /** Linkage codes that carry a renewal advice. */
@@ -24,7 +25,7 @@ const isCode = (code: unknown, codes: number[]) =>
   typeof code === 'number' && codes.includes(code);
 
 /** The block's message for a code, none for a code without meaning. */
-export const getLicenseStateMessage = (code: unknown): string | null => {
+export const getLicenseStateMessage = (code: unknown): TextKey | null => {
   if (!isCode(code, LICENSE_STATE_CODES)) {
     return null;
   }
