@@ -1,4 +1,5 @@
 import Joi from 'joi';
+import type { TFunction } from 'i18next';
 import {
   forgottenPassword1Fields,
   forgottenPassword2Fields,
@@ -10,7 +11,8 @@ import {
 import { PASSWORD_PATTERN } from './signInPatterns';
 import type { FormField } from '../../components/form/formTypes';
 
-const t = (key: string) => key;
+// Keys stand for their texts: the rules, not the wording, are under test here.
+const t = ((key: string) => key) as unknown as TFunction;
 const noLink = () => undefined;
 
 // The form's rule as the form kit builds it: each field's rule under its name.

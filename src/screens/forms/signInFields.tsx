@@ -1,4 +1,5 @@
 import React from 'react';
+import type { TFunction } from 'i18next';
 import type { FormField } from '../../components/form/formTypes';
 import {
   TYPE_CHECKBOX,
@@ -14,7 +15,7 @@ import { ConsentLabel } from './ConsentLabel';
 import { FormLink } from './FormLink';
 import { PASSWORD_PATTERN, POSTCODE_PATTERN } from './signInPatterns';
 
-type Translate = (key: string) => string;
+type Translate = TFunction;
 
 export interface SignInInitialData {
   username?: string | null;
