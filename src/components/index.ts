@@ -8,6 +8,15 @@ export {
   StockIcon,
 } from './icons';
 export { CustomText, HeadingText } from './typography';
+export {
+  Container,
+  Content,
+  Loader,
+  NetworkBanner,
+  PAGING_DISTANCE,
+} from './structure';
+export { Header, useHeader, getTabOfRoute } from './header';
+export { ModalCustom, useAnimation, useModal } from './modal';
 export type { CustomTabBarOptions, CustomTabBarProps } from './tabBar';
 export type {
   ButtonProps,
@@ -26,5 +35,64 @@ export type {
   HeadingTextProps,
   HeadingValue,
 } from './typography';
+export { Tag, TagProfile, Tags } from './tags';
+export type { TagEntry, TagProfileProps, TagProps, TagsProps } from './tags';
+export { Carousel } from './carousel';
+export type { CarouselProps } from './carousel';
+export { InactiveLicenceBadge } from './badges';
+export type { InactiveLicenceBadgeProps } from './badges';
+export {
+  Accordion,
+  AccountLine,
+  ContentSection,
+  ContentSectionWithButtons,
+  CustomView,
+  EmptyContent,
+  Hr,
+  OfflineContent,
+  ProfileSelector,
+  Tooltip,
+} from './commons';
+export type {
+  AccordionProps,
+  AccountLineProps,
+  ContentSectionLink,
+  ContentSectionProps,
+  ContentSectionWithButtonsProps,
+  CustomViewProps,
+  EmptyContentProps,
+  HrProps,
+  ProfileSelectorProps,
+  TooltipAction,
+  TooltipProps,
+} from './commons';
+export {
+  CardSwipe,
+  CardSwipeTooltip,
+  CardsList,
+  CompetitionCard,
+  GolfMapCard,
+  ProgramCard,
+  SuggestionCard,
+} from './cards';
+export type {
+  CardSwipeProps,
+  CardSwipeTooltipProps,
+  CardsListProps,
+  CompetitionCardProps,
+  GolfMapCardProps,
+  ProgramCardProps,
+  SuggestionCardProps,
+  SwipeAction,
+} from './cards';
+export { RemoteImage } from './images';
+export type { RemoteImageProps } from './images';
 export { colors, metrics, useThemeSubKey } from './theme';
+export type { ContainerProps, ContentProps, LoaderProps } from './structure';
+export type { HeaderProps, UseHeaderOptions } from './header';
+export type {
+  ModalAlignment,
+  ModalCustomProps,
+  UseAnimationOptions,
+} from './modal';
 export { Logo } from './images';

@@ -21,3 +21,10 @@ export {
 export { recordedActions, typesSeen } from './recordingRootReducer';
 export { drawWithStore, storeAccount } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export {
+  createKitStore,
+  renderWithStore,
+  renderWithTexts,
+} from './renderWithStore';
+export type { KitStoreOptions } from './renderWithStore';
+export { dragHorizontally } from './swipe';

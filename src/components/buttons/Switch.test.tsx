@@ -78,7 +78,7 @@ describe('Switch', () => {
     expect(screen.getByText('Activé')).toBeTruthy();
     await fireEvent.press(screen.getByRole('switch', { name: 'Activé' }));
     expect(screen.queryByText('Activé')).toBeNull();
-    expect(screen.getByRole('switch', { name: 'interrupteur' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Interrupteur' })).toBeTruthy();
   });
 
   it('with disablePress neither scales, calls onPress nor moves', async () => {

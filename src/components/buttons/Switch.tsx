@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { startClassicalAnimation } from '../../core/utils';
 import { useThemeSubKey } from '../theme';
@@ -33,6 +34,7 @@ export const Switch = ({
   accessibilityLabel,
   style = {},
 }: SwitchProps) => {
+  const { t } = useTranslation();
   const { buttonSwitch, rowSpaceBetween } = useThemeSubKey('Button');
   const [isOn, setIsOn] = useState(value ? 1 : 0);
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
@@ -55,7 +57,9 @@ export const Switch = ({
       <PressableAnimated
         accessibilityRole="switch"
         accessibilityState={{ checked: isOn === 1, disabled: disablePress }}
-        accessibilityLabel={accessibilityLabel ?? (label || 'interrupteur')}
+        accessibilityLabel={
+          accessibilityLabel ?? (label || t('Commons:accessibility.switch'))
+        }
         onPress={toggle}
         onPressOpacity={1}
         onPressScale={disablePress ? 1 : 0.95}

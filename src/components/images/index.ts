@@ -8,3 +8,5 @@ export { MapPin } from './MapPin';
 export type { MapPinProps } from './MapPin';
 export { TooltipRightArrow } from './TooltipRightArrow';
 export type { TooltipRightArrowProps } from './TooltipRightArrow';
+export { RemoteImage } from './RemoteImage';
+export type { RemoteImageProps } from './RemoteImage';

@@ -1,2 +1,4 @@
 export { CustomTabBar } from './CustomTabBar';
 export type { CustomTabBarOptions, CustomTabBarProps } from './CustomTabBar';
+export { GradientBackground } from './GradientBackground';
+export type { GradientBackgroundProps } from './GradientBackground';

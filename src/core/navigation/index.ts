@@ -20,3 +20,4 @@ export type {
   TabDefinition,
   StackDefinition,
 } from './routeNames';
+export { useOpenByPath, toAppPath } from './useOpenByPath';

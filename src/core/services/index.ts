@@ -1,7 +1,11 @@
 export { useAppState } from './useAppState';
 export { useNetwork } from './useNetwork';
 export { useMobileAds } from './useMobileAds';
-export { useConsent, applyConsentToAnalytics } from './useConsent';
+export {
+  useConsent,
+  applyConsentToAnalytics,
+  showConsentPreferences,
+} from './useConsent';
 export {
   checkPermissionGranted,
   requestPermission,
@@ -30,3 +34,10 @@ export {
   BANNER_ID,
   createIntersitial,
 } from './ads';
+export {
+  addBackListener,
+  addShownModalWindow,
+  pressBack,
+  useBackListener,
+} from './backButton';
+export type { BackListener, BackSubscription } from './backButton';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { CONSENT_KEY } from '../api/buildSettings';
 import {
@@ -57,6 +57,23 @@ const startWhenTrackingAllowed = () => {
 };
 
 /**
+ * Opens the consent SDK's preferences screen; on iOS only while app tracking is allowed, else
+ * the app's page of the system settings. Starts nothing and adds no listener, so any control
+ * may offer it without holding the consent hook.
+ */
+export const showConsentPreferences = () => {
+  if (Platform.OS === 'android') {
+    consentSdk.showPreferences();
+  } else if (Platform.OS === 'ios') {
+    checkAppTrackingPermission()
+      .then(answer =>
+        answer === 'granted' ? consentSdk.showPreferences() : openAppSettings(),
+      )
+      .catch(() => undefined);
+  }
+};
+
+/**
  * Starts the consent SDK for the component that mounts it; on iOS only while tracking is
  * allowed, checked again at each return to the foreground. An unmount removes every consent
  * listener, whoever registered it.
@@ -82,19 +99,5 @@ export const useConsent = () => {
     };
   }, []);
 
-  const showPreferences = useCallback(() => {
-    if (Platform.OS === 'android') {
-      consentSdk.showPreferences();
-    } else if (Platform.OS === 'ios') {
-      checkAppTrackingPermission()
-        .then(answer =>
-          answer === 'granted'
-            ? consentSdk.showPreferences()
-            : openAppSettings(),
-        )
-        .catch(() => undefined);
-    }
-  }, []);
-
-  return { showPreferences };
+  return { showPreferences: showConsentPreferences };
 };

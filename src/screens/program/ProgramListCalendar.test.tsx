@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore } from '../../testing';
-import { drawWithStore } from '../../testing';
+import { createTestStore, drawWithStore } from '../../testing';
 import type { ProgramEntry } from '../../models/program';
 import { ProgramListCalendar } from './ProgramListCalendar';
 

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createMonthList } from '../../core/utils';
-import { createTestStore } from '../../testing';
-import { drawWithStore, storeAccount } from '../../testing';
+import { createTestStore, drawWithStore, storeAccount } from '../../testing';
 import type { ProgramChangeRequest } from '../../models/program';
 import { ProgramListPagination } from './ProgramListPagination';
 

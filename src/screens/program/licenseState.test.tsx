@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 import { appCreators, getCurrentProfileSelectorId } from '../../core/app';
 import { getProfilesForSelector } from '../../models/account';
-import { createTestStore } from '../../testing';
-import { drawWithStore, storeAccount } from '../../testing';
+import { createTestStore, drawWithStore, storeAccount } from '../../testing';
 import { LicenseStateInfo } from './LicenseStateInfo';
 import { useLicenceCheck } from './useLicenceCheck';
 

@@ -1,0 +1,2 @@
+export { InactiveLicenceBadge } from './InactiveLicenceBadge';
+export type { InactiveLicenceBadgeProps } from './InactiveLicenceBadge';

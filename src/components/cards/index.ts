@@ -1,0 +1,15 @@
+export { CardSwipe } from './CardSwipe';
+export type { CardSwipeProps } from './CardSwipe';
+export { CardSwipeTooltip } from './CardSwipeTooltip';
+export type { CardSwipeTooltipProps } from './CardSwipeTooltip';
+export { CardsList } from './CardsList';
+export type { CardsListProps } from './CardsList';
+export { CompetitionCard } from './CompetitionCard';
+export type { CompetitionCardProps } from './CompetitionCard';
+export { GolfMapCard } from './GolfMapCard';
+export type { GolfMapCardProps } from './GolfMapCard';
+export { ProgramCard } from './ProgramCard';
+export type { ProgramCardProps } from './ProgramCard';
+export { SuggestionCard } from './SuggestionCard';
+export type { SuggestionCardProps } from './SuggestionCard';
+export type { SwipeAction } from './swipeAction';

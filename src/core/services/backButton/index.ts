@@ -1,0 +1,3 @@
+export { addBackListener, addShownModalWindow, pressBack } from './backButton';
+export type { BackListener, BackSubscription } from './backButton';
+export { useBackListener } from './useBackListener';

@@ -1,0 +1,2 @@
+export { ModalRoot } from './ModalRoot';
+export { modalRegistry } from './modalRegistry';

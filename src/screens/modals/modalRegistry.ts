@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import { MODALS_TYPES } from '../../core/app';
+import type { ModalType } from '../../core/app';
+
+/**
+ * The content drawn for each modal type, with the open modal's parameters as its properties.
+ * A content adds its row here; a type left at null draws nothing and the store keeps it open
+ * until the next opening or close.
+ */
+export const modalRegistry: Readonly<
+  Record<ModalType, ComponentType<any> | null>
+> = Object.freeze({
+  [MODALS_TYPES.MODAL_ADD_PICTURE]: null,
+  [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: null,
+  [MODALS_TYPES.MODAL_DELETE_PROFILE]: null,
+  [MODALS_TYPES.MODAL_DELETE_PROGRAM]: null,
+  [MODALS_TYPES.MODAL_EXAMPLE]: null,
+  [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
+  [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: null,
+  [MODALS_TYPES.MODAL_FILTERS_GOLF]: null,
+  [MODALS_TYPES.MODAL_FIRST_CONNECTION]: null,
+  [MODALS_TYPES.MODAL_FIRST_INSCRIPTION]: null,
+  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: null,
+  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: null,
+  [MODALS_TYPES.MODAL_LEGEND]: null,
+  [MODALS_TYPES.MODAL_LICENSE_STATE]: null,
+  [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: null,
+  [MODALS_TYPES.MODAL_NOTIFICATIONS]: null,
+  [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
+  [MODALS_TYPES.MODAL_SELECT_PROFILE]: null,
+  [MODALS_TYPES.MODAL_SPECIFIC_FILTERS_FORM]: null,
+});
