@@ -28,3 +28,4 @@ export {
 } from './renderWithStore';
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
+export { recordDispatches } from './dispatchRecorder';

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { MODALS_TYPES } from '../../core/app';
 import type { ModalType } from '../../core/app';
+import { ModalExample } from './ModalExample';
+import { ModalFirstConnection } from './ModalFirstConnection';
+import { ModalFirstInscription } from './ModalFirstInscription';
+import {
+  ModalCreateAccount,
+  ModalForgottenPassword1,
+  ModalForgottenPassword2,
+} from './SignInNotice';
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
@@ -11,17 +19,17 @@ export const modalRegistry: Readonly<
   Record<ModalType, ComponentType<any> | null>
 > = Object.freeze({
   [MODALS_TYPES.MODAL_ADD_PICTURE]: null,
-  [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: null,
+  [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: ModalCreateAccount,
   [MODALS_TYPES.MODAL_DELETE_PROFILE]: null,
   [MODALS_TYPES.MODAL_DELETE_PROGRAM]: null,
-  [MODALS_TYPES.MODAL_EXAMPLE]: null,
+  [MODALS_TYPES.MODAL_EXAMPLE]: ModalExample,
   [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
   [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: null,
   [MODALS_TYPES.MODAL_FILTERS_GOLF]: null,
-  [MODALS_TYPES.MODAL_FIRST_CONNECTION]: null,
-  [MODALS_TYPES.MODAL_FIRST_INSCRIPTION]: null,
-  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: null,
-  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: null,
+  [MODALS_TYPES.MODAL_FIRST_CONNECTION]: ModalFirstConnection,
+  [MODALS_TYPES.MODAL_FIRST_INSCRIPTION]: ModalFirstInscription,
+  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: ModalForgottenPassword1,
+  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: ModalForgottenPassword2,
   [MODALS_TYPES.MODAL_LEGEND]: null,
   [MODALS_TYPES.MODAL_LICENSE_STATE]: null,
   [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: null,
