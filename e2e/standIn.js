@@ -8,7 +8,10 @@ const tsx = require('tsx/cjs/api');
 const root = path.resolve(__dirname, '..');
 
 const loadServer = () =>
-  tsx.require(path.join(root, 'dev-api', 'server.ts'), __filename);
+  tsx.require(
+    path.join(root, 'dev-api', 'server.ts'),
+    path.join(__dirname, 'standIn.js'),
+  );
 
 /** A stand-in on a free loopback port: `{ api, baseUrl, stop }`. */
 const startStandIn = async () => {

@@ -29,3 +29,4 @@ export {
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
 export { recordDispatches } from './dispatchRecorder';
+export { drawApp } from './drawApp';
