@@ -1,3 +1,37 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+// Phone builds take the build settings (VANTEE_*) from the environment Metro runs in: each
+// `process.env.VANTEE_…` read is replaced by its text, as the web bundler does. Jest reads them
+// at run time instead (tests set them), so only Metro's transforms get the replacement.
+const buildSettings = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('VANTEE_')),
+);
+
+const inlineBuildSettings = ({ types }) => ({
+  name: 'inline-build-settings',
+  visitor: {
+    MemberExpression(path) {
+      const { node } = path;
+      if (
+        !node.computed &&
+        types.isIdentifier(node.property) &&
+        types.isMemberExpression(node.object) &&
+        types.isIdentifier(node.object.object, { name: 'process' }) &&
+        types.isIdentifier(node.object.property, { name: 'env' }) &&
+        Object.hasOwn(buildSettings, node.property.name)
+      ) {
+        path.replaceWith(
+          types.stringLiteral(buildSettings[node.property.name]),
+        );
+      }
+    },
+  },
+});
+
+module.exports = api => {
+  const forMetro = api.caller(caller => caller?.name === 'metro');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: forMetro ? [inlineBuildSettings] : [],
+  };
 };
+
+module.exports.buildSettings = buildSettings;

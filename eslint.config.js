@@ -9,6 +9,8 @@ module.exports = [
       'coverage/**',
       'e2e/artifacts/**',
       'web/dist/**',
+      'android/**',
+      'ios/**',
     ],
   },
   // The flow plugin of the shared config does not run on this ESLint; our JS is plain JS.

@@ -10,6 +10,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 
 // The app's translation instance, as the app root has it before anything draws.
 import './src/core/i18n';

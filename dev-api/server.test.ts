@@ -206,7 +206,9 @@ describe('dev API: keys and tokens', () => {
   });
 
   it('expires the token after its lifetime; one refresh gives a working pair, and a refresh token serves once', async () => {
-    const short = await start({ tokenTtlSeconds: 1 });
+    // The stand-in's clock is the test's: it moves only when the test moves it.
+    let clock = Date.parse('2026-03-14T09:00:00.400Z');
+    const short = await start({ tokenTtlSeconds: 60, now: () => clock });
     const { token, refresh_token } = await short.signIn(
       '0712345',
       'Birdie2026!',
@@ -214,7 +216,11 @@ describe('dev API: keys and tokens', () => {
     expect((await short.call('GET', '/apps/account', { token })).status).toBe(
       200,
     );
-    await new Promise(resolve => setTimeout(resolve, 2100));
+    clock += 59_000;
+    expect((await short.call('GET', '/apps/account', { token })).status).toBe(
+      200,
+    );
+    clock += 600;
     expect((await short.call('GET', '/apps/account', { token })).status).toBe(
       403,
     );

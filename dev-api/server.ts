@@ -38,7 +38,7 @@ export interface DevApiOptions {
   logger: boolean;
   /** Wrong passwords before a golfer's checks are refused for a while; null for no limit. */
   lockout: LockoutSettings | null;
-  /** The lock-out's clock, in ms. */
+  /** The clock of the lock-out and of the tokens, in ms: tests move it instead of waiting. */
   now: () => number;
 }
 
@@ -86,7 +86,7 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   const store = createStore(settings.seed, new Date());
   const context: RouteContext = {
     store,
-    tokens: createTokenService(store, settings.tokenTtlSeconds),
+    tokens: createTokenService(store, settings.tokenTtlSeconds, settings.now),
     lockout: settings.lockout,
     now: settings.now,
     outbox: [],

@@ -25,7 +25,10 @@ const expired = () =>
 export const createTokenService = (
   store: DevApiStore,
   tokenLifetimeSeconds: number,
+  now: () => number = Date.now,
 ) => {
+  // JWT times are whole seconds.
+  const nowSeconds = () => Math.floor(now() / 1000);
   const secret = randomBytes(48);
   const refreshTokens = new Map<string, { uid: number; expiresAt: number }>();
 
@@ -35,6 +38,7 @@ export const createTokenService = (
         uid: golfer.user_id,
         first_login: golfer.first_login,
         clearable: golfer.clearable,
+        iat: nowSeconds(),
       },
       secret,
       {
@@ -46,7 +50,7 @@ export const createTokenService = (
     const refresh_token = randomBytes(32).toString('base64url');
     refreshTokens.set(digest(refresh_token), {
       uid: golfer.user_id,
-      expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
+      expiresAt: now() + REFRESH_TOKEN_LIFETIME_MS,
     });
     return { token, refresh_token };
   };
@@ -56,7 +60,7 @@ export const createTokenService = (
     const entry = refreshTokens.get(key);
     refreshTokens.delete(key);
     const golfer =
-      entry && entry.expiresAt > Date.now()
+      entry && entry.expiresAt > now()
         ? store.golfers.get(entry.uid)
         : undefined;
     if (!golfer) {
@@ -73,7 +77,10 @@ export const createTokenService = (
   const golferOf = (token: string): Golfer | undefined => {
     let claims: jwt.JwtPayload | string;
     try {
-      claims = jwt.verify(token, secret, { algorithms: ['HS256'] });
+      claims = jwt.verify(token, secret, {
+        algorithms: ['HS256'],
+        clockTimestamp: nowSeconds(),
+      });
     } catch {
       return undefined;
     }

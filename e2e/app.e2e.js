@@ -46,7 +46,7 @@ const storeSignedInGolfer = async (page, url) => {
   await page.goto(`${url}/seed.html`);
   await page.evaluate(async () => {
     const record = {
-      Authentication: JSON.stringify({ error: null, views: {}, data: [] }),
+      Authentication: JSON.stringify({ error: null, views: {} }),
       Account: JSON.stringify({
         views: {
           index: {
@@ -120,6 +120,7 @@ module.exports = {
         const url = await startApp();
         await page.goto(`${url}/`);
         await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        assert.equal(await page.title(), 'Vantee', 'the page title');
         assert.equal(
           await page.getByTestId('startup-loader').count(),
           0,
@@ -145,6 +146,7 @@ module.exports = {
         assert.deepEqual(await tabLabels(page), TAB_LABELS);
         await page.getByRole('tab', { name: 'Golfs' }).click();
         await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
+        assert.equal(await page.title(), 'Vantee', 'the tab keeps its title');
       },
     },
     {

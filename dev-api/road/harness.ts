@@ -39,6 +39,10 @@ const loadApp = () => ({
 
 export type AppModules = ReturnType<typeof loadApp>;
 
+// How long a wait for a state or an action lasts before it fails with what it saw; wide, since
+// only a wait that would fail anyway ever lasts that long.
+const ROAD_WAIT_MS = 15_000;
+
 const SETTINGS = [
   'VANTEE_API_URL',
   'VANTEE_API_TOKEN',
@@ -53,7 +57,7 @@ const SETTINGS = [
 export const waitForState = <S>(
   store: { getState(): S; subscribe(listener: () => void): () => void },
   predicate: (state: S) => boolean,
-  timeoutMs = 3000,
+  timeoutMs = ROAD_WAIT_MS,
   what = 'the awaited state',
 ): Promise<S> =>
   new Promise((resolve, reject) => {
@@ -86,7 +90,10 @@ const createRecording = () => {
   const waitForActions = (
     predicate: (action: RecordedAction) => boolean,
     count: number,
-    { from = 0, timeoutMs = 3000 }: { from?: number; timeoutMs?: number } = {},
+    {
+      from = 0,
+      timeoutMs = ROAD_WAIT_MS,
+    }: { from?: number; timeoutMs?: number } = {},
   ): Promise<RecordedAction[]> =>
     new Promise((resolve, reject) => {
       const matches = () => actions.slice(from).filter(predicate);
@@ -127,6 +134,15 @@ const createRecording = () => {
 };
 
 export type Road = Awaited<ReturnType<typeof startRoad>>;
+
+/*
+ * The time a road test or hook may take. A suite's start loads the whole app afresh, which on a
+ * cold transform cache (a fresh clone, a first run after a change) and busy cores takes longer
+ * than Jest's five-second default; a start hook that runs out fails every test of its suite.
+ * Only a test that hangs ever waits this long, so the budget is wide.
+ */
+export const ROAD_TIMEOUT_MS = 60_000;
+jest.setTimeout(ROAD_TIMEOUT_MS);
 
 /** Starts the stand-in on a free loopback port and the app's store against it. */
 export const startRoad = async (options: Partial<DevApiOptions> = {}) => {

@@ -3,13 +3,14 @@
  */
 import { Road, startRoad } from './harness';
 
-// Access tokens live two seconds here, so that a signed-in golfer's token runs out mid-test.
-const TOKEN_TTL_SECONDS = 2;
+// The stand-in checks tokens against this clock, which only the test moves: a token runs out
+// mid-test when the test says so, and a renewed one never does, however loaded the machine.
+let clock = Date.now();
 
 let road: Road;
 
 beforeAll(async () => {
-  road = await startRoad({ tokenTtlSeconds: TOKEN_TTL_SECONDS });
+  road = await startRoad({ now: () => clock });
 });
 
 afterAll(async () => {
@@ -21,14 +22,10 @@ const claims = () =>
     road.modules.authentication.getToken(road.state()),
   ) as any;
 
-/** The back end refuses a token from its `exp` second on: wait for the clock to get there. */
-const untilTokenExpired = () =>
-  new Promise<void>(resolve => {
-    const { exp } = claims();
-    const check = () =>
-      Math.floor(Date.now() / 1000) >= exp ? resolve() : setTimeout(check, 50);
-    check();
-  });
+/** The back end refuses a token from its `exp` second on: the clock jumps there. */
+const expireToken = () => {
+  clock = claims().exp * 1000;
+};
 
 const count = (from: number, type: string) =>
   road.recording.typesFrom(from).filter(seen => seen === type).length;
@@ -55,7 +52,7 @@ describe('an access token expiring while the golfer is signed in', () => {
       road.modules.authentication.authenticationCreators.logout.do(),
     );
     await road.signIn('0712345', 'Birdie2026!');
-    await untilTokenExpired();
+    expireToken();
   });
 
   it('is refreshed once after the refused request, and the next request succeeds', async () => {

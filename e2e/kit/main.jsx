@@ -18,6 +18,7 @@ import {
   TooltipRightArrow,
 } from '../../src/components/images';
 import { colors, metrics } from '../../src/components/theme';
+import { FormPage } from './formPage';
 
 const FACES = [
   metrics.baltoBook,
@@ -174,7 +175,9 @@ const styles = StyleSheet.create({
   tabScreen: { flex: 1, justifyContent: 'center' },
 });
 
-AppRegistry.registerComponent('VanteeKit', () => Kit);
+AppRegistry.registerComponent('VanteeKit', () =>
+  window.location.hash === '#form' ? FormPage : Kit,
+);
 AppRegistry.runApplication('VanteeKit', {
   rootTag: document.getElementById('root'),
 });

@@ -95,4 +95,30 @@ export type {
   ModalCustomProps,
   UseAnimationOptions,
 } from './modal';
+export {
+  DynamicForm,
+  ErrorField,
+  FormGroup,
+  InputAutocompleteLocation,
+  InputBoolean,
+  InputCheckbox,
+  InputDatePicker,
+  InputMultiSelect,
+  InputText,
+  useFormValidation,
+  formRules,
+  departmentsList,
+  inputTypes,
+} from './form';
+export type {
+  Department,
+  DynamicFormProps,
+  ErrorFieldProps,
+  FormField,
+  FormFieldError,
+  FormFieldOption,
+  FormGroupProps,
+  FormValues,
+  InputType,
+} from './form';
 export { Logo } from './images';

@@ -12,7 +12,7 @@ import type { KeyValueStorage } from '../core/store/persistStorage';
 import { rootReducer } from '../core/store/rootReducer';
 import { rootSaga } from '../core/store/rootSaga';
 import { setStoreRef } from '../core/store/storeRef';
-import type { SecureStorage } from '../core/services/secureStorage.types';
+import type { SecureStorage } from '../core/services/secureStorage';
 
 export { PERSIST_KEY };
 
@@ -118,8 +118,11 @@ export const flushPromises = async (rounds = 5) => {
   }
 };
 
-/** Polls in real time: persistence writes and delayed answers settle across timer ticks. */
-export const waitFor = async (check: () => boolean, timeoutMs = 1000) => {
+/**
+ * Polls in real time: persistence writes and delayed answers settle across timer ticks. The
+ * budget is wide for a loaded machine: only a wait that would fail anyway lasts that long.
+ */
+export const waitFor = async (check: () => boolean, timeoutMs = 10000) => {
   const deadline = Date.now() + timeoutMs;
   while (!check() && Date.now() < deadline) {
     await flushPromises();

@@ -21,6 +21,7 @@ export {
 export { recordedActions, typesSeen } from './recordingRootReducer';
 export { drawWithStore, storeAccount } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export { choosePlatformOS } from './platformOS';
 export {
   createKitStore,
   renderWithStore,
@@ -28,5 +29,6 @@ export {
 } from './renderWithStore';
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
+export { errorLines, pickDate, pressValidate } from './formDrivers';
 export { recordDispatches } from './dispatchRecorder';
 export { drawApp } from './drawApp';

@@ -11,10 +11,12 @@ const isFieldError = (error: unknown): error is FormFieldError =>
 
 /** The key's text, or nothing when no table holds a text under it (a group is no text). */
 const textOf = (key: string): string | undefined => {
-  if (!i18n.exists(key, { ns: 'Errors' })) {
+  // A key without its namespace is one of the error texts.
+  const full = key.includes(':') ? key : `Errors:${key}`;
+  if (!i18n.exists(full)) {
     return undefined;
   }
-  const text = i18n.t(runtimeKey(`Errors:${key}`), { returnObjects: true });
+  const text = i18n.t(runtimeKey(full), { returnObjects: true });
   return typeof text === 'string' ? text : undefined;
 };
 

@@ -63,6 +63,7 @@ export interface FormField {
   onSubmitEditing?: () => void;
   autoFocus?: boolean;
   customStyle?: StyleProp<TextStyle>;
+  /** Further keys the form group or an input reads. */
   [key: string]: unknown;
 }
 

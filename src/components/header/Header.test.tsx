@@ -1,10 +1,6 @@
 import React from 'react';
-import {
-  AppState,
-  DeviceEventEmitter,
-  NativeModules,
-  Platform,
-} from 'react-native';
+import { AppState, Platform } from 'react-native';
+import OneTrust from 'react-native-onetrust-cmp';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -234,34 +230,25 @@ describe('Header notification refresh', () => {
 });
 
 describe('Header consent button', () => {
-  const consent = {
-    initialize: jest.fn(),
-    setupUI: jest.fn(),
-    onReady: jest.fn(),
-    getUserStatus: jest.fn(),
-    showPreferences: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
+  // The consent library's Jest mock: categories and choices are the test's.
+  const consent = OneTrust as unknown as Record<string, jest.Mock> & {
+    emitConsentChanged(category: string, consent: number): void;
   };
-  const analytics = {
-    logEvent: jest.fn(),
-    setAnalyticsCollectionEnabled: jest.fn(),
-    resetAnalyticsData: jest.fn(),
-  };
+  let choices: Record<string, number> = {};
 
   beforeEach(() => {
     Object.defineProperty(Platform, 'OS', {
       get: () => 'android',
       configurable: true,
     });
-    Object.values(consent).forEach(fn => fn.mockReset());
-    consent.onReady.mockResolvedValue(undefined);
-    consent.getUserStatus.mockResolvedValue({});
-    NativeModules.VanteeConsent = consent;
-    NativeModules.VanteeAnalytics = analytics;
-  });
-  afterEach(() => {
-    DeviceEventEmitter.removeAllListeners('consentChanged');
+    jest.clearAllMocks();
+    choices = { market_research: -1 };
+    consent.getDomainInfo.mockImplementation(async () => ({
+      Groups: Object.keys(choices).map(id => ({ CustomGroupId: id })),
+    }));
+    consent.getConsentStatusForCategory.mockImplementation(
+      async (id: string) => choices[id] ?? -1,
+    );
   });
 
   const AppLevelConsent = () => {
@@ -272,22 +259,20 @@ describe('Header consent button', () => {
   it('opens the preferences, starts nothing, and a withdrawal after the header unmounts still turns analytics off', async () => {
     await render(<AppLevelConsent />);
     await act(flushPromises);
-    expect(consent.initialize).toHaveBeenCalledTimes(1);
+    expect(consent.startSDK).toHaveBeenCalledTimes(1);
     setAnalyticsCollectionEnabled(true);
 
     const header = await draw({ withCookiesManagement: true });
     await fireEvent.press(
       screen.getByRole('button', { name: 'Gestion des cookies' }),
     );
-    expect(consent.showPreferences).toHaveBeenCalledTimes(1);
+    expect(consent.showPreferenceCenterUI).toHaveBeenCalledTimes(1);
     header.unmount();
-    expect(consent.initialize).toHaveBeenCalledTimes(1);
+    expect(consent.startSDK).toHaveBeenCalledTimes(1);
 
-    consent.getUserStatus.mockResolvedValue({
-      purposes: { consent: { enabled: [], disabled: ['market_research'] } },
-    });
+    choices = { market_research: 0 };
     await act(async () => {
-      DeviceEventEmitter.emit('consentChanged');
+      consent.emitConsentChanged('market_research', 0);
       await flushPromises();
     });
     expect(isAnalyticsCollectionEnabled()).toBe(false);

@@ -9,10 +9,7 @@ import { appCreators } from '../app';
 import { navigationRef } from '../navigation/navigationRef';
 import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
 import { useDeepLinking } from '../navigation/useDeepLinking';
-import { useAppState } from '../services/useAppState';
-import { useConsent } from '../services/useConsent';
-import { useMobileAds } from '../services/useMobileAds';
-import { useNetwork } from '../services/useNetwork';
+import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
 
@@ -30,6 +27,10 @@ export interface AppMainProps {
 }
 
 const noop = () => undefined;
+
+// The browser tab keeps the app's name on every screen; without a formatter the navigator
+// writes the focused screen's title, which is absent before the first route and on most screens.
+const documentTitle = { formatter: () => 'Vantee' };
 
 export const AppMain = ({
   hasToken = null,
@@ -91,6 +92,7 @@ export const AppMain = ({
     <GestureHandlerRootView style={styles.screen}>
       <SafeAreaProvider>
         <NavigationContainer
+          documentTitle={documentTitle}
           linking={linking}
           ref={navigationRef}
           onReady={onReady}

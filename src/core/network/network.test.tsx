@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../testing';
-import { useNetwork } from '../services/useNetwork';
+import { useNetwork } from '../services/network';
 import {
   getIsConnected,
   networkCreators,

@@ -53,7 +53,18 @@ const startWith = (
   return { store, outcomes };
 };
 
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// The answers' delays and the waits run on Jest's clock: the order of the outcomes is the
+// order of the delays, however slow the machine.
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('request workers', () => {
   let http: MockAdapter;

@@ -1,11 +1,18 @@
-export { useAppState } from './useAppState';
-export { useNetwork } from './useNetwork';
-export { useMobileAds } from './useMobileAds';
+// Device adapters, one folder per concern.
+export { useAppState } from './appState';
+export { useNetwork } from './network';
+export {
+  AdvertBanner,
+  Interstitial,
+  BANNER_ID,
+  createIntersitial,
+  useMobileAds,
+} from './ads';
 export {
   useConsent,
   applyConsentToAnalytics,
   showConsentPreferences,
-} from './useConsent';
+} from './consent';
 export {
   checkPermissionGranted,
   requestPermission,
@@ -13,27 +20,21 @@ export {
   checkImagePickerPermission,
   checkLocationPermission,
   checkAppTrackingPermission,
+  PERMISSIONS,
+  RESULTS,
 } from './permissions';
-export { PERMISSIONS, RESULTS } from './permissionService.types';
-export type {
-  Permission,
-  PermissionResult,
-  Rationale,
-} from './permissionService.types';
-export { getCurrentLocation } from './location';
-export type { Position } from './geolocationService.types';
+export type { Permission, PermissionResult, Rationale } from './permissions';
+export { getCurrentLocation } from './position';
+export type { Position } from './position';
 export {
   isAnalyticsCollectionEnabled,
   setAnalyticsCollectionEnabled,
-} from './analyticsCollection';
-export { sendAnalyticsEvent } from './analyticsSender';
+  sendAnalyticsEvent,
+} from './analytics';
+export type { AnalyticsParams } from './analytics';
+export { secureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorage';
 export { openUrl, isAllowedUrl } from './urlOpener';
-export {
-  AdvertBanner,
-  Interstitial,
-  BANNER_ID,
-  createIntersitial,
-} from './ads';
 export {
   addBackListener,
   addShownModalWindow,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { REGISTERED_APP_NAME } from '../api/buildSettings';
 import { secureStorage } from '../services/secureStorage';
-import type { SecureStorage } from '../services/secureStorage.types';
+import type { SecureStorage } from '../services/secureStorage';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
 

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../services/secureStorage.types';
+import type { SecureStorage } from '../services/secureStorage';
 import { MODEL_NAMES, SECURE_TOKEN_FIELDS } from './modelNames';
 
 export interface KeyValueStorage {

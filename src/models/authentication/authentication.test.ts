@@ -79,6 +79,16 @@ describe('sign-in', () => {
   });
   afterEach(() => app.stop());
 
+  it('starts signed out on the bare record: tokens, views and no list of records', () => {
+    expect((app.store.getState() as any).Authentication).toStrictEqual({
+      error: null,
+      token: null,
+      refreshToken: null,
+      tokenNewProfile: null,
+      views: {},
+    });
+  });
+
   it.each([
     ['a licence number', '1234567', LOGIN_TYPES.LICENSED, 'lastLicenseLogged'],
     [
@@ -389,13 +399,12 @@ describe('sign-out', () => {
     await flushPromises();
     const after: any = app.store.getState();
 
-    expect(after.Authentication).toEqual({
+    expect(after.Authentication).toStrictEqual({
       error: null,
       token: null,
       refreshToken: null,
       tokenNewProfile: null,
       views: {},
-      data: [],
     });
     expect(after.Account).toEqual({ data: [], views: {} });
     expect(after.App).toEqual({
@@ -431,6 +440,10 @@ describe('sign-out', () => {
   it('opens the screen a deep link asked for, 100 milliseconds later', async () => {
     recordedActions.length = 0;
     const app = await createTestStore();
+    // The delay runs on Jest's clock: "later" is measured, not waited for.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     app.store.dispatch(
       authenticationCreators.logout.do({
         redirectTo: {
@@ -438,8 +451,10 @@ describe('sign-out', () => {
         },
       }),
     );
+    await jest.advanceTimersByTimeAsync(99);
     expect(typesSeen()).not.toContain('navigation/NAVIGATE_DO');
-    await new Promise(resolve => setTimeout(resolve, 150));
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
     expect(
       recordedActions.find(action => action.type === 'navigation/NAVIGATE_DO')
         ?.payload,

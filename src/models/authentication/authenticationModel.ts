@@ -55,6 +55,8 @@ export interface LogoutPayload {
 
 export interface AuthenticationState extends ModelSlice {
   error: null;
+  /** The slice keeps tokens and views only; it never holds a list of records. */
+  data?: never;
   token: string | null;
   refreshToken: string | null;
   tokenNewProfile: string | null;
@@ -67,7 +69,6 @@ export const initialAuthenticationState: AuthenticationState = {
   refreshToken: null,
   tokenNewProfile: null,
   views: {},
-  data: [],
 };
 
 /** The declared kind of a sign-in form's initial values. */

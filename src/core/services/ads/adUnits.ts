@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AD_UNIT_IDS } from '../../api/buildSettings';
 import { Config } from '../../api/config';
-import { mobileAdsSdk } from '../mobileAdsSdk';
+import { mobileAdsSdk } from './mobileAdsSdk';
 
 const pickUnits = () => {
   if (Config.get('admobDev')) {

@@ -1,4 +1,4 @@
-import { mobileAdsSdk } from '../mobileAdsSdk';
+import { mobileAdsSdk } from './mobileAdsSdk';
 import { INTERSTITIAL_ID } from './adUnits';
 
 /** Creates and loads one full-screen advert, shown as soon as it has loaded. */

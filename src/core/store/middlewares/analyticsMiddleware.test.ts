@@ -1,43 +1,35 @@
-import { NativeModules, Platform } from 'react-native';
+import * as analyticsLibrary from '@react-native-firebase/analytics';
+import * as permissions from 'react-native-permissions';
 import {
   createMemoryStorage,
   createTestStore,
   flushPromises,
   PERSIST_KEY,
+  choosePlatformOS,
 } from '../../../testing';
-import { setAnalyticsCollectionEnabled } from '../../services/analyticsCollection';
+import { setAnalyticsCollectionEnabled } from '../../services/analytics';
 import { analyticsMiddleware } from './analyticsMiddleware';
 
-const logEvent = jest.fn();
-const permissionCheck = jest.fn();
-let platform = 'android';
-
-beforeAll(() => {
-  Object.defineProperty(Platform, 'OS', {
-    get: () => platform,
-    configurable: true,
-  });
-});
+// The analytics library's mock, seen as (name, parameters): the analytics app goes first.
+const libraryLogEvent = analyticsLibrary.logEvent as jest.Mock;
+const logEvent = {
+  get mock() {
+    return {
+      calls: libraryLogEvent.mock.calls.map(([, name, params]) => [
+        name,
+        params,
+      ]),
+    };
+  },
+  mockReset: () => libraryLogEvent.mockClear(),
+};
+const permissionCheck = permissions.check as jest.Mock;
+const platform = choosePlatformOS();
 
 beforeEach(() => {
-  platform = 'android';
   logEvent.mockReset();
   permissionCheck.mockReset();
-  NativeModules.VanteeAnalytics = {
-    logEvent,
-    setAnalyticsCollectionEnabled: jest.fn(),
-    resetAnalyticsData: jest.fn(),
-  };
-  NativeModules.VanteePermissions = {
-    check: permissionCheck,
-    request: jest.fn(),
-  };
   setAnalyticsCollectionEnabled(true);
-});
-
-afterAll(() => {
-  delete NativeModules.VanteeAnalytics;
-  delete NativeModules.VanteePermissions;
 });
 
 const stateBefore = {
@@ -369,23 +361,23 @@ describe('analytics events', () => {
   ])(
     'on iOS, with tracking %s, sends %s event after its own check',
     async (answer, count) => {
-      platform = 'ios';
+      platform.set('ios');
       permissionCheck.mockResolvedValue(answer);
       expect(run(page('Home'))).toEqual([]);
       await flushPromises();
       expect(permissionCheck).toHaveBeenCalledWith(
         'ios.permission.APP_TRACKING_TRANSPARENCY',
       );
-      expect(logEvent).toHaveBeenCalledTimes(count);
+      expect(libraryLogEvent).toHaveBeenCalledTimes(count);
     },
   );
 
   it('on iOS, a failed tracking check drops the event silently', async () => {
-    platform = 'ios';
+    platform.set('ios');
     permissionCheck.mockRejectedValue(new Error('no answer'));
     run(page('Home'));
     await flushPromises();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(libraryLogEvent).not.toHaveBeenCalled();
   });
 });
 
@@ -402,9 +394,13 @@ describe('analytics in the store', () => {
     const test = await createTestStore({ keyValue });
     expect(test.store.getState().Account.views.index.data.user_id).toBe(812);
     test.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
-    expect(logEvent).toHaveBeenCalledWith('account_logout', {
-      id_account: '812',
-    });
+    expect(libraryLogEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      'account_logout',
+      {
+        id_account: '812',
+      },
+    );
     expect(
       test.store.getState().Account.views.index?.data?.user_id,
     ).toBeUndefined();

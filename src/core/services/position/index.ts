@@ -1,0 +1,7 @@
+export { getCurrentLocation } from './location';
+export type {
+  GeolocationService,
+  Position,
+  PositionError,
+  PositionOptions,
+} from './geolocationService.types';

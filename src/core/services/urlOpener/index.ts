@@ -1,0 +1,1 @@
+export { openUrl, isAllowedUrl } from './urlOpener';
