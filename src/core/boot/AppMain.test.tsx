@@ -94,7 +94,7 @@ describe('AppMain', () => {
     });
     await drawApp(test);
     expect(screen.getByTestId('startup-loader')).toBeTruthy();
-    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByText('Bienvenue')).toBeNull();
     expect(screen.queryByTestId('modal-layer')).toBeNull();
     expect(screen.queryByText('Bonjour')).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('AppMain', () => {
     test = await createTestStore({ waitForRestore: false });
     const dispatched = watchDispatches(test);
     await drawApp(test);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
     await act(async () => {
       test!.store.dispatch({
@@ -112,7 +112,7 @@ describe('AppMain', () => {
       });
     });
     expect(screen.getByTestId('modal-layer')).toBeTruthy();
-    expect(screen.getByText('OnBoarding')).toBeTruthy();
+    expect(screen.getByText('Bienvenue')).toBeTruthy();
   });
 
   it('keeps the sign-in stack while a token is stored but no account has loaded', async () => {
@@ -123,7 +123,7 @@ describe('AppMain', () => {
     });
     await drawApp(test);
     expect(test.store.getState().Authentication.token).toBe('token-1');
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
   });
 
   it('shows the signed-in tabs with a token and an account, and the sign-in stack again after a sign-out', async () => {
@@ -137,7 +137,7 @@ describe('AppMain', () => {
       await flushPromises();
     });
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
   });
 
   it('does not start the load when it has finished', async () => {
@@ -215,7 +215,7 @@ describe('AppMain', () => {
     [
       'a sign-in screen',
       'https://app.wevago.org/connect-license',
-      'LoginLicensed',
+      'Connexion licencié(e)',
       true,
     ],
     ['a golf course', 'https://app.wevago.org/golfs/77', 'GolfDetail', false],

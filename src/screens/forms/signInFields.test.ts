@@ -9,7 +9,7 @@ import {
   suggestedBirthday,
 } from './signInFields';
 import { PASSWORD_PATTERN } from './signInPatterns';
-import type { FormField } from '../../components/form/formTypes';
+import type { FormField } from '../../components';
 
 // Keys stand for their texts: the rules, not the wording, are under test here.
 const t = ((key: string) => key) as unknown as TFunction;

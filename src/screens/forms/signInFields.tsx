@@ -1,16 +1,6 @@
 import React from 'react';
 import type { TFunction } from 'i18next';
-import type { FormField } from '../../components/form/formTypes';
-import {
-  TYPE_CHECKBOX,
-  TYPE_DATEPICKER,
-  TYPE_EMAIL,
-  TYPE_NUMBER,
-  TYPE_PASSWORD,
-  TYPE_RADIO,
-  TYPE_STRING,
-} from '../../components/form/inputTypes';
-import { formRules } from '../../components/form/validationRules';
+import { formRules, inputTypes, type FormField } from '../../components';
 import { ConsentLabel } from './ConsentLabel';
 import { FormLink } from './FormLink';
 import { PASSWORD_PATTERN, POSTCODE_PATTERN } from './signInPatterns';
@@ -34,7 +24,7 @@ const startValue = (value: unknown) =>
 
 const consentField = (defaultValue?: unknown): FormField => ({
   name: 'cgu',
-  type: TYPE_CHECKBOX,
+  type: inputTypes.TYPE_CHECKBOX,
   placeholder: <ConsentLabel />,
   schema: formRules.requiredTrue(),
   defaultValue: startValue(defaultValue),
@@ -50,7 +40,7 @@ const signInPasswordField = (
   onForgottenPassword: () => void,
 ): FormField => ({
   name: 'password',
-  type: TYPE_PASSWORD,
+  type: inputTypes.TYPE_PASSWORD,
   label,
   placeholder: label,
   schema: formRules.requiredText(),
@@ -70,7 +60,7 @@ export const loginLicensedFields = (
 ): FormField[] => [
   {
     name: 'username',
-    type: TYPE_NUMBER,
+    type: inputTypes.TYPE_NUMBER,
     label: t('Auth:loginLicensed.fields.licenseNumber'),
     placeholder: t('Auth:loginLicensed.fields.licenseNumberPlaceholder'),
     schema: formRules.requiredText(),
@@ -99,7 +89,7 @@ export const loginNotLicensedFields = (
 ): FormField[] => [
   {
     name: 'username',
-    type: TYPE_EMAIL,
+    type: inputTypes.TYPE_EMAIL,
     label: t('Auth:loginNotLicensed.fields.email'),
     placeholder: t('Auth:loginNotLicensed.fields.emailPlaceholder'),
     schema: formRules.requiredEmail(),
@@ -124,28 +114,28 @@ export const registerFields = (
 ): FormField[] => [
   {
     name: 'lastname',
-    type: TYPE_STRING,
+    type: inputTypes.TYPE_STRING,
     label: t('Auth:register.fields.lastName'),
     placeholder: t('Auth:register.fields.lastNamePlaceholder'),
     schema: formRules.requiredText(),
   },
   {
     name: 'firstname',
-    type: TYPE_STRING,
+    type: inputTypes.TYPE_STRING,
     label: t('Auth:register.fields.firstName'),
     placeholder: t('Auth:register.fields.firstNamePlaceholder'),
     schema: formRules.requiredText(),
   },
   {
     name: 'email',
-    type: TYPE_EMAIL,
+    type: inputTypes.TYPE_EMAIL,
     label: t('Auth:register.fields.email'),
     placeholder: t('Auth:register.fields.emailPlaceholder'),
     schema: formRules.requiredEmail(),
   },
   {
     name: 'zipcode',
-    type: TYPE_NUMBER,
+    type: inputTypes.TYPE_NUMBER,
     label: t('Auth:register.fields.zipcode'),
     placeholder: t('Auth:register.fields.zipcodePlaceholder'),
     schema: formRules.requiredPattern(POSTCODE_PATTERN),
@@ -153,7 +143,7 @@ export const registerFields = (
   },
   {
     name: 'civility',
-    type: TYPE_RADIO,
+    type: inputTypes.TYPE_RADIO,
     label: t('Auth:register.fields.gender'),
     schema: formRules.requiredText(),
     options: [
@@ -163,21 +153,21 @@ export const registerFields = (
   },
   {
     name: 'password',
-    type: TYPE_PASSWORD,
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:register.fields.password'),
     placeholder: t('Auth:register.fields.password'),
     schema: formRules.requiredPattern(PASSWORD_PATTERN),
   },
   {
     name: 'password_repeat',
-    type: TYPE_PASSWORD,
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:register.fields.passwordConfirmation'),
     placeholder: t('Auth:register.fields.passwordConfirmation'),
     schema: formRules.equalToPassword(),
   },
   {
     name: 'birthday',
-    type: TYPE_DATEPICKER,
+    type: inputTypes.TYPE_DATEPICKER,
     label: t('Auth:register.fields.birthdate'),
     placeholder: t('Auth:register.fields.birthdate'),
     schema: formRules.optionalDate(),
@@ -189,7 +179,7 @@ export const registerFields = (
 export const forgottenPassword1Fields = (t: Translate): FormField[] => [
   {
     name: 'username',
-    type: TYPE_EMAIL,
+    type: inputTypes.TYPE_EMAIL,
     label: t('Auth:forgottenPasswordPage.fields.email'),
     placeholder: t('Auth:forgottenPasswordPage.fields.emailPlaceholder'),
     schema: formRules.requiredEmail(),
@@ -199,13 +189,13 @@ export const forgottenPassword1Fields = (t: Translate): FormField[] => [
 export const forgottenPassword2Fields = (t: Translate): FormField[] => [
   {
     name: 'password',
-    type: TYPE_PASSWORD,
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:forgottenPasswordPage.fields.password'),
     schema: formRules.requiredPattern(PASSWORD_PATTERN),
   },
   {
     name: 'password_repeat',
-    type: TYPE_PASSWORD,
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:forgottenPasswordPage.fields.passwordConfirmation'),
     schema: formRules.equalToPassword(),
   },
