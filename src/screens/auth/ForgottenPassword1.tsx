@@ -8,9 +8,8 @@ import { useViewRequest } from './useViewRequest';
 const askResetEmail = (values: { username: string }) =>
   authenticationCreators.forgottenPassword1.request(values);
 
-export const ForgottenPassword1 = (
-  _props: SignInRouteProps<'ForgottenPassword1'>,
-) => {
+/** The reset request bound to the store; a reset link without its token draws it too. */
+export const ForgottenPassword1Step = () => {
   const { loading, serverError, send } = useViewRequest(
     forgottenPassword1View,
     askResetEmail,
@@ -23,3 +22,7 @@ export const ForgottenPassword1 = (
     />
   );
 };
+
+export const ForgottenPassword1 = (
+  _props: SignInRouteProps<'ForgottenPassword1'>,
+) => <ForgottenPassword1Step />;

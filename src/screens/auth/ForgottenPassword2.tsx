@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { authenticationCreators } from '../../models/authentication';
+import { ForgottenPassword1Step } from './ForgottenPassword1';
 import {
   ForgottenPassword2Screen,
   type ResetPasswordRequest,
@@ -15,7 +16,6 @@ const isToken = (token: unknown): token is string =>
   typeof token === 'string' && token.trim() !== '';
 
 export const ForgottenPassword2 = ({
-  navigation,
   route,
 }: SignInRouteProps<'ForgottenPassword2'>) => {
   const token = route.params?.token;
@@ -25,17 +25,8 @@ export const ForgottenPassword2 = ({
   );
 
   // A link without its token could never succeed: the golfer asks for a new one instead.
-  useEffect(() => {
-    if (!isToken(token)) {
-      navigation.reset({
-        index: 1,
-        routes: [{ name: 'LoginNotLicensed' }, { name: 'ForgottenPassword1' }],
-      });
-    }
-  }, [navigation, token]);
-
   if (!isToken(token)) {
-    return null;
+    return <ForgottenPassword1Step />;
   }
   return (
     <ForgottenPassword2Screen

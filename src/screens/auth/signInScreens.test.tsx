@@ -402,11 +402,18 @@ describe('the password reset', () => {
   });
 
   it('a link without its token opens the first step', async () => {
-    await draw();
+    const { dispatched } = await draw();
     await goTo('ForgottenPassword2');
-    expect(shownRoute()).toBe('ForgottenPassword1');
     expect(
       screen.getByRole('header', { name: 'Réinitialiser mon mot de passe' }),
     ).toBeTruthy();
+    await fill('E-mail', 'julien@vantee.test');
+    await press('Envoyer');
+    expect(
+      dispatched.ofType('Authentication/FORGOTTEN_PASSWORD_1_REQUEST'),
+    ).toHaveLength(1);
+    expect(
+      dispatched.ofType('Authentication/FORGOTTEN_PASSWORD_2_REQUEST'),
+    ).toEqual([]);
   });
 });
