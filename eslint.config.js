@@ -1,6 +1,41 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const importPlugin = require('eslint-plugin-import');
 
+// A folder's inside is its own: other folders import it through its barrel (index.ts). The
+// exceptions: a module's leaf files, `<name>Model` (its name and records) and `<name>Types` (its
+// action types and creators), which import nothing but the framework, so that models answering
+// each other's actions (a sign-out, a toaster) share them without an import cycle; and the
+// navigators' own barrel, which draws the screens and so stays out of the navigation barrel
+// that the screens and the kit read.
+const LEAF = '(?![A-Za-z]+(?:Types|Model)$|navigators$)';
+const BARREL = 'Import another module through its barrel (its index).';
+const throughBarrels = (up, { inKit = false } = {}) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        // A sibling module's inside (the kit's folders are one module).
+        ...(inKit
+          ? []
+          : [
+              {
+                regex: `^${'\\.\\./'.repeat(up - 1)}[A-Za-z][^/]*/${LEAF}.+`,
+                message: BARREL,
+              },
+              {
+                regex: `^${'\\.\\./'.repeat(up)}components/.+`,
+                message: 'Import the kit through its door, src/components.',
+              },
+            ]),
+        {
+          regex: `^${'\\.\\./'.repeat(up)}(core|models|screens)/[^/]+/${LEAF}.+`,
+          message: BARREL,
+        },
+      ],
+    },
+  ],
+});
+
 module.exports = [
   {
     ignores: [
@@ -75,5 +110,25 @@ module.exports = [
         CryptoKey: 'readonly',
       },
     },
+  },
+  {
+    files: ['src/{core,models,screens}/*/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: throughBarrels(2),
+  },
+  {
+    files: ['src/{core,models,screens}/*/*/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: throughBarrels(3),
+  },
+  {
+    files: ['src/components/*/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: throughBarrels(2, { inKit: true }),
+  },
+  {
+    files: ['src/components/*/*/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: throughBarrels(3, { inKit: true }),
   },
 ];

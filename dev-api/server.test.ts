@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { DEFAULT_LOCKOUT } from './routes/context';
 import { createDevApi, DevApi, DevApiOptions } from './server';
+import { readSettings } from './settings';
 
 const KEY = 'test-key-0123456789';
 
@@ -593,6 +595,16 @@ describe('dev API: sign-in checks', () => {
     // With hashing on the event loop every sign-in already read is answered first.
     expect(answeredBefore).toBeLessThan(BURST - 4);
   });
+
+  it.each([
+    ['unset', {}, DEFAULT_LOCKOUT],
+    ['"0"', { DEV_API_LOCKOUT: '0' }, null],
+  ])(
+    'limits wrong passwords in a served stand-in with DEV_API_LOCKOUT %s',
+    (_label, env, lockout) => {
+      expect(readSettings(env).lockout).toEqual(lockout);
+    },
+  );
 
   describe('after 5 wrong passwords for one golfer within a minute', () => {
     let clock = 0;

@@ -102,6 +102,104 @@ const storeSignedInGolfer = async (page, url) => {
   });
 };
 
+// The stored record written while no app runs, slices as JSON texts.
+const storeRecord = async (page, url, slices) => {
+  await page.goto(`${url}/seed.html`);
+  await page.evaluate(record => {
+    localStorage.setItem(
+      'Vantee-persist',
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(record).map(([name, slice]) => [
+            name,
+            JSON.stringify(slice),
+          ]),
+        ),
+      ),
+    );
+  }, slices);
+};
+
+// The browser's secure store broken as seen on devices: made again with no object store, or
+// with text where the sealing key belongs (the sealed tokens left in place).
+const breakSecureStore = (page, how) =>
+  page.evaluate(
+    mode =>
+      new Promise((resolve, reject) => {
+        const open = () => {
+          const request = indexedDB.open('vantee-secure', 1);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const db = request.result;
+            if (mode !== 'text key') {
+              db.close();
+              resolve();
+              return;
+            }
+            const put = db
+              .transaction('keys', 'readwrite')
+              .objectStore('keys')
+              .put('x', 'tokens');
+            put.onsuccess = () => {
+              db.close();
+              resolve();
+            };
+            put.onerror = () => reject(put.error);
+          };
+        };
+        if (mode === 'text key') {
+          open();
+          return;
+        }
+        const deleted = indexedDB.deleteDatabase('vantee-secure');
+        deleted.onerror = () => reject(deleted.error);
+        deleted.onsuccess = open;
+      }),
+    how,
+  );
+
+// The secure store's object stores, and what it holds under the sealing key's name.
+const inspectSecureStore = page =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('vantee-secure');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const stores = [...db.objectStoreNames].sort();
+          if (!stores.includes('keys')) {
+            db.close();
+            resolve({ stores, key: 'none' });
+            return;
+          }
+          const get = db.transaction('keys').objectStore('keys').get('tokens');
+          get.onsuccess = () => {
+            db.close();
+            const found = get.result;
+            resolve({
+              stores,
+              key: found instanceof CryptoKey ? 'CryptoKey' : String(found),
+            });
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+
+const storedApp = page =>
+  page.evaluate(() => {
+    const record = localStorage.getItem('Vantee-persist');
+    return record ? JSON.parse(JSON.parse(record).App ?? 'null') : null;
+  });
+
+// A link followed while the app runs, as the browser's history gives it.
+const followLink = (page, link) =>
+  page.evaluate(target => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new window.PopStateEvent('popstate'));
+  }, link);
+
 const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
 
 const tabLabels = page =>
@@ -172,6 +270,139 @@ module.exports = {
           'true',
           'the golf courses tab is shown',
         );
+      },
+    },
+    {
+      name: 'a stored App slice with fields of the wrong kind opens the app, the last licence kept',
+      run: async ({ page, assert, artifactsDir }) => {
+        const url = await startApp();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await storeRecord(page, url, {
+          App: {
+            toasters: 'abc',
+            modal: { type: { name: 'MODAL_LEGEND' } },
+            lastLicenseLogged: '0712345',
+          },
+        });
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.screenshot({
+          path: path.join(artifactsDir, 'restore-wrong-kinds.png'),
+        });
+        await page.waitForFunction(() =>
+          JSON.parse(
+            localStorage.getItem('Vantee-persist') ?? '{}',
+          ).App?.includes('"toasters":[]'),
+        );
+        const app = await storedApp(page);
+        assert.deepEqual(app.toasters, []);
+        assert.deepEqual(app.modal, { type: null });
+        assert.equal(app.lastLicenseLogged, '0712345');
+
+        // A toaster whose text is a record: the same.
+        await storeRecord(page, url, {
+          App: {
+            toasters: [{ type: 'TOASTER_BASIC', id: 1, params: { text: {} } }],
+          },
+        });
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+      },
+    },
+    {
+      name: 'a secure store with no object store is made again and the record is still written',
+      run: async ({ page, assert }) => {
+        const url = await startApp();
+        await storeSignedInGolfer(page, url);
+        await breakSecureStore(page, 'no object store');
+        await page.evaluate(() => localStorage.removeItem('Vantee-persist'));
+        await page.goto(`${url}/`);
+        // The tokens could not be read: the golfer signs in again, once.
+        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.waitForFunction(
+          () => localStorage.getItem('Vantee-persist') !== null,
+        );
+        assert.deepEqual(
+          (await inspectSecureStore(page)).stores,
+          ['entries', 'keys'],
+          'the secure store has its object stores again',
+        );
+      },
+    },
+    {
+      name: 'a secure store with text for its key gets a new key, so the next sign-in can be stored',
+      run: async ({ page, assert }) => {
+        const url = await startApp();
+        await storeSignedInGolfer(page, url);
+        await breakSecureStore(page, 'text key');
+        await page.goto(`${url}/`);
+        // The tokens sealed under the lost key cannot be read: the golfer signs in again, once.
+        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.waitForFunction(
+          () => localStorage.getItem('Vantee-persist') !== null,
+        );
+        // The app reads the entries at the restore; the new key is written as it does.
+        for (let tries = 0; tries < 50; tries += 1) {
+          if ((await inspectSecureStore(page)).key === 'CryptoKey') {
+            break;
+          }
+          await page.waitForTimeout(100);
+        }
+        assert.equal((await inspectSecureStore(page)).key, 'CryptoKey');
+        const record = await page.evaluate(() =>
+          localStorage.getItem('Vantee-persist'),
+        );
+        assert.doesNotMatch(record, /e2e-token|e2e-refresh/);
+      },
+    },
+    {
+      name: 'a link that matches no route, followed while signed in, leaves the golfer where they are',
+      run: async ({ page }) => {
+        const url = await startApp();
+        await storeSignedInGolfer(page, url);
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        for (const link of ['/unknown-route', '/golfs/77/extra']) {
+          await followLink(page, link);
+          // A sign-out would have swapped the tabs for the sign-in stack by now.
+          await page.waitForTimeout(400);
+          await page
+            .getByRole('tab', { name: 'Golfs' })
+            .click({ timeout: 2000 });
+          await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
+        }
+      },
+    },
+    {
+      name: 'a link to another account’s golfer selects the golfer’s own default profile instead',
+      run: async ({ page, assert, artifactsDir }) => {
+        const url = await startApp();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await storeSignedInGolfer(page, url);
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        const selection = async () =>
+          (await storedApp(page))?.profileSelector?.currentUserId;
+        for (const [link, expected] of [
+          ['/suggestions/160004', 812],
+          ['/program/-1', -1],
+          ['/program/812', 812],
+        ]) {
+          await followLink(page, link);
+          await page.waitForFunction(
+            wanted =>
+              JSON.parse(
+                JSON.parse(localStorage.getItem('Vantee-persist') ?? '{}')
+                  .App ?? '{}',
+              ).profileSelector?.currentUserId === wanted,
+            expected,
+            { timeout: 5000 },
+          );
+          assert.equal(await selection(), expected, link);
+        }
+        await page.screenshot({
+          path: path.join(artifactsDir, 'link-own-profile.png'),
+        });
       },
     },
   ],

@@ -24,6 +24,11 @@ const BUILDS = {
     mode: 'development',
   },
   app: { config: 'web/vite.config.mjs', folder: 'web', mode: 'production' },
+  cards: {
+    config: 'e2e/cards/vite.config.mjs',
+    folder: 'e2e-cards',
+    mode: 'development',
+  },
 };
 
 const findChromium = () => {

@@ -51,6 +51,7 @@ export {
   Hr,
   OfflineContent,
   ProfileSelector,
+  SearchBar,
   Tooltip,
 } from './commons';
 export type {
@@ -63,6 +64,7 @@ export type {
   EmptyContentProps,
   HrProps,
   ProfileSelectorProps,
+  SearchBarProps,
   TooltipAction,
   TooltipProps,
 } from './commons';
@@ -72,6 +74,7 @@ export {
   CardsList,
   CompetitionCard,
   GolfMapCard,
+  NotificationCard,
   ProgramCard,
   SuggestionCard,
 } from './cards';
@@ -81,6 +84,7 @@ export type {
   CardsListProps,
   CompetitionCardProps,
   GolfMapCardProps,
+  NotificationCardProps,
   ProgramCardProps,
   SuggestionCardProps,
   SwipeAction,

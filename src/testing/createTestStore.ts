@@ -11,7 +11,7 @@ import {
 import type { KeyValueStorage } from '../core/store/persistStorage';
 import { rootReducer } from '../core/store/rootReducer';
 import { rootSaga } from '../core/store/rootSaga';
-import { setStoreRef } from '../core/store/storeRef';
+import { setStoreRef } from '../core/utils/storeRef';
 import type { SecureStorage } from '../core/services/secureStorage';
 
 export { PERSIST_KEY };

@@ -21,6 +21,7 @@ export {
 export { recordedActions, typesSeen } from './recordingRootReducer';
 export { drawWithStore, storeAccount } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
+export { partialState } from './partialState';
 export { choosePlatformOS } from './platformOS';
 export {
   createKitStore,

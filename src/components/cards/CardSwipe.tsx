@@ -230,7 +230,7 @@ export const CardSwipe = ({
   );
 
   if (actions.length === 0) {
-    return <View style={gap}>{card}</View>;
+    return <View style={[frameStyles.row, gap]}>{card}</View>;
   }
   return (
     <CardActionsRow rowRef={row} frame={frame} actions={actions} style={gap}>

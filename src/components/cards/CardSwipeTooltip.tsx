@@ -79,7 +79,7 @@ export const CardSwipeTooltip = ({
 
   if (actions.length === 0) {
     return (
-      <View style={[gap, raised]}>
+      <View style={[tooltipStyles.plain, gap, raised]}>
         {backdrop}
         {card}
       </View>
@@ -103,6 +103,7 @@ export const CardSwipeTooltip = ({
 };
 
 const tooltipStyles = StyleSheet.create({
+  plain: { width: '100%' },
   // Reaches over the neighbouring cards, so a tap anywhere around hides the menu.
   backdrop: { top: -deviceHeight, bottom: -deviceHeight, zIndex: 0 },
 });

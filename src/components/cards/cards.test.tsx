@@ -15,6 +15,19 @@ import {
   SuggestionCard,
 } from './index';
 
+// Counts the drawings of the card frame, to see when a card is drawn again.
+const mockFrameDrawn = jest.fn();
+jest.mock('./CardSwipe', () => {
+  const actual = jest.requireActual('./CardSwipe');
+  return {
+    ...actual,
+    CardSwipe: (props: Record<string, unknown>) => {
+      mockFrameDrawn();
+      return actual.CardSwipe(props);
+    },
+  };
+});
+
 const FUTURE = '2999-12-31';
 const account = {
   user_id: 10,
@@ -445,11 +458,18 @@ describe('SuggestionCard', () => {
     const { rerender } = renderWithStore(
       <SuggestionCard {...competition} navigateToCardDetail={navigate} />,
     );
-    const before = screen.getByText('Coupe du Médoc');
+    mockFrameDrawn.mockClear();
     rerender(
       <SuggestionCard {...competition} navigateToCardDetail={navigate} />,
     );
-    expect(screen.getByText('Coupe du Médoc')).toBe(before);
+    expect(mockFrameDrawn).not.toHaveBeenCalled();
+    rerender(
+      <SuggestionCard
+        {...competition}
+        navigateToCardDetail={() => navigate()}
+      />,
+    );
+    expect(mockFrameDrawn).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Coupe du Médoc' }));
     expect(navigate).toHaveBeenCalledTimes(1);
   });

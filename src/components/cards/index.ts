@@ -8,6 +8,8 @@ export { CompetitionCard } from './CompetitionCard';
 export type { CompetitionCardProps } from './CompetitionCard';
 export { GolfMapCard } from './GolfMapCard';
 export type { GolfMapCardProps } from './GolfMapCard';
+export { NotificationCard } from './NotificationCard';
+export type { NotificationCardProps } from './NotificationCard';
 export { ProgramCard } from './ProgramCard';
 export type { ProgramCardProps } from './ProgramCard';
 export { SuggestionCard } from './SuggestionCard';

@@ -13,7 +13,7 @@ import {
   useConsent,
 } from '../../core/services';
 import { notificationsTypes } from '../../models/notifications';
-import { flushPromises } from '../../testing/createTestStore';
+import { flushPromises } from '../../testing';
 import { Header } from './index';
 import type { HeaderProps } from './index';
 

@@ -9,7 +9,7 @@ import {
   MODALS_TYPES,
 } from '../../core/app';
 import { pressBack } from '../../core/services';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '../../testing';
 import { runAnimationsInJs } from '../../testing/animations';
 import { colors } from '../theme';
 import { ModalCustom } from './index';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { networkCreators } from '../../core/network';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '../../testing';
 import { colors } from '../theme';
 import { Container, Content, Loader } from './index';
 

@@ -1,5 +1,5 @@
-import { createHttpApiClass } from '../scrud/api';
-import { checkTrailingSlash } from '../utils/utils';
+// The settings' layer: it reads no helper module, which themselves read the settings.
+import { createHttpApiClass, joinUrl } from '../scrud';
 import { Config } from './config';
 
 /** JSON and application-key headers shared by every back-end client. */
@@ -10,6 +10,6 @@ export const appHeaders = (): Record<string, string> => ({
 });
 
 export const AppsApi = createHttpApiClass({
-  baseURL: `${checkTrailingSlash(String(Config.get('api_url') ?? ''))}apps`,
+  baseURL: joinUrl(String(Config.get('api_url') ?? ''), 'apps'),
   headers: appHeaders(),
 });

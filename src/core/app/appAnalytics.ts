@@ -1,4 +1,4 @@
-import type { AnalyticsEvent, AnalyticsTable } from '../scrud/analyticsTable';
+import type { AnalyticsEvent, AnalyticsTable } from '../scrud';
 import { MODALS_TYPES } from './appModel';
 import { types } from './appTypes';
 

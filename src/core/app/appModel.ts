@@ -27,6 +27,17 @@ export const MODALS_TYPES = {
 
 export type ModalType = (typeof MODALS_TYPES)[keyof typeof MODALS_TYPES];
 
+/**
+ * The modals whose parameters hold functions. The stored state is JSON, which keeps none: such
+ * a modal cannot come back from a restore as it was opened.
+ */
+export const MODAL_FUNCTION_PARAMS: Partial<
+  Record<ModalType, readonly string[]>
+> = {
+  MODAL_SPECIFIC_FILTERS_FORM: ['submitFunction', 'closeButtonAction'],
+  MODAL_ADD_PICTURE: ['validationAction'],
+};
+
 export const TOASTERS_TYPES = {
   TOASTER_BASIC: 'TOASTER_BASIC',
 } as const;

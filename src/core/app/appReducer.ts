@@ -1,4 +1,4 @@
-import type { Action } from '../scrud/types';
+import type { Action } from '../scrud';
 import {
   ALL_PROFILES,
   initialAppState,

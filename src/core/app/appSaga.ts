@@ -1,9 +1,9 @@
-import { guardWorker } from '../scrud';
+import { fieldOf, guardWorker } from '../scrud';
 import { all, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
-import { getRefreshToken } from '../../models/authentication/authenticationSelectors';
+import { getRefreshToken } from '../../models/authentication';
 import { creators as authenticationCreators } from '../../models/authentication/authenticationTypes';
 import { i18n } from '../i18n';
-import type { Action } from '../scrud/types';
+import type { Action } from '../scrud';
 
 import { TOASTERS_TYPES, type AppStateChange } from './appModel';
 import { creators, types } from './appTypes';
@@ -67,10 +67,8 @@ export function* onAppStateChange(
 }
 
 const isForbidden = (payload: unknown) =>
-  typeof payload === 'object' &&
-  payload !== null &&
-  ((payload as any).code === FORBIDDEN ||
-    (payload as any).status === FORBIDDEN);
+  fieldOf(payload, 'code') === FORBIDDEN ||
+  fieldOf(payload, 'status') === FORBIDDEN;
 
 export function* onRequestFailure(action: Action): Generator<any, void, any> {
   if (isForbidden(action.payload)) {

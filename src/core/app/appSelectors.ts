@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 import { initialAppState, modelName, type AppState } from './appModel';
+import type { RootState } from '../store';
 
-const getApp = (state: Record<string, any>): AppState =>
+const getApp = (state: RootState): AppState =>
   state?.[modelName] ?? initialAppState;
 
 export const getAppLoaded = createSelector([getApp], app => app.loaded);

@@ -1,4 +1,4 @@
-import { createActionTypes } from '../scrud/actions';
+import { createActionTypes } from '../scrud';
 import type {
   AppStateChange,
   ModalType,

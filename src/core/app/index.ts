@@ -2,6 +2,7 @@ export {
   modelName,
   appUtils,
   MODALS_TYPES,
+  MODAL_FUNCTION_PARAMS,
   TOASTERS_TYPES,
   ALL_PROFILES,
   initialAppState,

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { appCreators, getAppLoaded, getAppLoading } from '../app';
 import { hasAccount } from '../../models/account';
 import { hasToken } from '../../models/authentication';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../store';
 import { AppMain } from './AppMain';
 
 const mapStateToProps = (state: RootState) => ({

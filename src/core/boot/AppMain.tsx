@@ -6,9 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appCreators } from '../app';
-import { navigationRef } from '../navigation/navigationRef';
-import { ConnectedNavigator, LoginNavigator } from '../navigation/navigators';
-import { useDeepLinking } from '../navigation/useDeepLinking';
+import { navigationRef } from '../navigation';
+import {
+  ConnectedNavigator,
+  LoginNavigator,
+  useDeepLinking,
+} from '../navigation/navigators';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
 import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import colors from '../../components/theme/colors';
+import { colors } from '../../components';
 import {
   appCreators,
   getModalParams,

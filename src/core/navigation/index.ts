@@ -20,4 +20,13 @@ export type {
   TabDefinition,
   StackDefinition,
 } from './routeNames';
+export type {
+  AppParamList,
+  AppRouteName,
+  LoginParamList,
+  NavigateArgs,
+  ScreenParamList,
+  TabParamList,
+  TabStackParamList,
+} from './paramList';
 export { useOpenByPath, toAppPath } from './useOpenByPath';

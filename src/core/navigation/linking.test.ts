@@ -103,12 +103,10 @@ describe('links', () => {
         },
       ],
     ],
-    [
-      'nowhere/at-all',
-      true,
-      undefined,
-      [{ type: LOGOUT, payload: { redirectTo: undefined } }],
-    ],
+    // No route: a sign-out would lead nowhere, so nothing happens.
+    ['nowhere/at-all', true, undefined, []],
+    ['unknown-route', true, undefined, []],
+    ['golfs/77/extra', true, undefined, []],
     ['connect-license', false, { routes: [{ name: 'LoginLicensed' }] }, []],
     ['resetPassword?token=t0k', false, resetState, []],
     [
@@ -132,6 +130,31 @@ describe('links', () => {
       expect(state).toMatchObject(expectedState);
     }
     expect(dispatched).toMatchObject(expectedActions);
+  });
+
+  describe('a profile id once the account is known', () => {
+    const known = (path: string) => {
+      const dispatch = jest.fn();
+      createGetStateFromPath({
+        signedIn: true,
+        dispatch,
+        profileIds: [120345, 120346, 120347],
+        defaultProfileId: 120346,
+      })(path, linkingConfig as any);
+      return dispatch.mock.calls.map(([action]) => action.payload?.userId);
+    };
+
+    it.each([
+      ['suggestions/120347', 120347],
+      ['program/120345', 120345],
+      ['program/-1', -1],
+      // Another account's golfer, or nobody: the default profile instead.
+      ['suggestions/160004', 120346],
+      ['program/999999999', 120346],
+      ['program/-7', 120346],
+    ])('"%s" selects %i', (path, selected) => {
+      expect(known(path)).toEqual([selected]);
+    });
   });
 
   it('keeps every parameter as text', () => {

@@ -1,7 +1,7 @@
 import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
-import { DEEP_LINK_PREFIXES } from '../api/buildSettings';
-import { appCreators } from '../app';
+import { DEEP_LINK_PREFIXES } from '../api';
+import { ALL_PROFILES, appCreators } from '../app';
 import { authenticationCreators } from '../../models/authentication';
 import { navigationRef } from './navigationRef';
 import { authenticatedScreensNames, TAB_ROUTES } from './routeNames';
@@ -115,15 +115,40 @@ export interface LinkHandlerContext {
   /** A token and an account, as at the latest drawing. */
   signedIn: boolean;
   dispatch: Dispatch;
+  /** The account's golfers' user ids; absent until the account is known. */
+  profileIds?: number[];
+  /** The profile selected when a link names none of the account's golfers. */
+  defaultProfileId?: number;
 }
+
+/**
+ * A link's profile id is outside input: it is kept when it means every profile or one of the
+ * account's golfers, else the default profile is selected. Before the account is known it is
+ * kept, and checked once the account comes.
+ */
+const selectLinkedProfile = (
+  profileId: number,
+  { dispatch, profileIds, defaultProfileId }: LinkHandlerContext,
+) => {
+  if (
+    profileIds === undefined ||
+    profileId === ALL_PROFILES ||
+    profileIds.includes(profileId)
+  ) {
+    dispatch(appCreators.changeProfileSelector.do(profileId));
+  } else if (defaultProfileId !== undefined) {
+    dispatch(appCreators.changeProfileSelector.do(defaultProfileId));
+  }
+};
 
 /**
  * The standard path conversion, plus the app's two rules: a link outside the signed-in
  * screens, followed while signed in, signs out first (the sign-in flow then opens it); a link
- * to a profile's programme or suggestions selects that profile.
+ * to a profile's programme or suggestions selects that profile. A link that matches no route
+ * changes nothing: there would be nowhere to go after a sign-out.
  */
 export const createGetStateFromPath =
-  ({ signedIn, dispatch }: LinkHandlerContext) =>
+  (context: LinkHandlerContext) =>
   (
     path: string,
     options?: Parameters<GetStateFromPath>[1],
@@ -131,15 +156,15 @@ export const createGetStateFromPath =
     const state = getStateFromPathDefault(path, options) ?? undefined;
     // The browser's history reads the shown route's own link again after each move: that is
     // no new link, and must not sign out or select its profile a second time.
-    if (isShownRouteLink(path)) {
+    if (state === undefined || isShownRouteLink(path)) {
       return state;
     }
-    if (signedIn && !isSignedInLink(state)) {
-      dispatch(authenticationCreators.logout.do({ redirectTo: state }));
+    if (context.signedIn && !isSignedInLink(state)) {
+      context.dispatch(authenticationCreators.logout.do({ redirectTo: state }));
     }
     const profileId = findProfileId(state);
     if (profileId !== undefined && profileId !== 0) {
-      dispatch(appCreators.changeProfileSelector.do(profileId));
+      selectLinkedProfile(profileId, context);
     }
     return state;
   };

@@ -1,6 +1,8 @@
+import type { AppRouteName } from './paramList';
+
 export const modelName = 'navigation';
 
 export interface NavigatePayload {
-  screenName: string;
+  screenName: AppRouteName;
   params?: object;
 }

@@ -1,8 +1,9 @@
 import { guardWorker } from '../scrud';
 import { call, takeEvery } from 'redux-saga/effects';
-import type { Action } from '../scrud/types';
+import type { Action } from '../scrud';
 import rootNavigation from './navigationRef';
 import type { NavigatePayload } from './navigationModel';
+import type { NavigateArgs } from './paramList';
 import { navigationTypes } from './navigationTypes';
 
 export function* goBackSaga(): Generator<any, void, any> {
@@ -14,7 +15,10 @@ export function* navigateSaga(
 ): Generator<any, void, any> {
   const { screenName, params } = action.payload ?? ({} as NavigatePayload);
   if (screenName) {
-    yield call(rootNavigation.navigate, screenName, params);
+    yield call(
+      rootNavigation.navigate,
+      ...([screenName, params] as NavigateArgs),
+    );
   }
 }
 

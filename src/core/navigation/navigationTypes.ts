@@ -1,5 +1,6 @@
-import { createActionTypes } from '../scrud/actions';
+import { createActionTypes } from '../scrud';
 import { modelName, type NavigatePayload } from './navigationModel';
+import type { AppRouteName, NavigateArgs } from './paramList';
 
 export const navigationTypes = {
   BACK: createActionTypes(modelName, 'BACK', ['DO']),
@@ -12,7 +13,9 @@ export const navigationCreators = {
     do: () => ({ type: navigationTypes.BACK.DO }),
   },
   navigate: {
-    do: (screenName: string, params?: object) => ({
+    do: <Name extends AppRouteName>(
+      ...[screenName, params]: NavigateArgs<Name>
+    ) => ({
       type: navigationTypes.NAVIGATE.DO,
       payload: { screenName, params } as NavigatePayload,
     }),

@@ -170,6 +170,10 @@ describe('rootNavigation without a mounted container', () => {
   it('does nothing and raises nothing', async () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(rootNavigation.navigate('Home')).toBeUndefined();
+    // @ts-expect-error no route of that name
+    expect(rootNavigation.navigate('Nowhere')).toBeUndefined();
+    // @ts-expect-error the golf detail needs its course
+    expect(rootNavigation.navigate('GolfDetail')).toBeUndefined();
     expect(rootNavigation.goBack()).toBeUndefined();
     const test = await createTestStore();
     test.store.dispatch(navigationCreators.navigate.do('Home'));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import colors from '../../components/theme/colors';
+import { colors } from '../../components';
 
 export interface PlaceholderScreenProps {
   /** The navigation library's route: its name and parameters. */

@@ -5,7 +5,7 @@ import {
   LinkingContext,
   NavigationContainerRefContext,
 } from '@react-navigation/native';
-import { DEEP_LINK_PREFIXES } from '../api/buildSettings';
+import { DEEP_LINK_PREFIXES } from '../api';
 
 /** The in-app path of a link: one of the app's link prefixes taken off, a leading "/" added. */
 export const toAppPath = (link: string): string => {
@@ -22,13 +22,16 @@ export const toAppPath = (link: string): string => {
  */
 export const useOpenByPath = () => {
   const navigation = useContext(NavigationContainerRefContext);
-  const { options } = useContext(LinkingContext);
+  // Outside a navigation container the linking context has no options to read (reading them
+  // throws): they are looked at only when there is a tree to move in.
+  const linking = useContext(LinkingContext);
 
   return useCallback(
     (link: string): boolean => {
       if (!navigation || typeof link !== 'string' || link.trim() === '') {
         return false;
       }
+      const { options } = linking;
       const readState = options?.getStateFromPath ?? getStateFromPath;
       const readAction = options?.getActionFromState ?? getActionFromState;
       const path = toAppPath(link);
@@ -43,6 +46,6 @@ export const useOpenByPath = () => {
       navigation.dispatch(action);
       return true;
     },
-    [navigation, options],
+    [navigation, linking],
   );
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../testing';
+import { createTestStore, partialState } from '../../testing';
 import { useNetwork } from '../services/network';
 import {
   getIsConnected,
@@ -33,7 +33,7 @@ describe('Network model', () => {
     expect(networkReducer(initial, { type: 'Authentication/LOGOUT_DO' })).toBe(
       initial,
     );
-    expect(getIsConnected({ Network: initial })).toBeUndefined();
+    expect(getIsConnected(partialState({ Network: initial }))).toBeUndefined();
   });
 
   it.each([
@@ -46,7 +46,7 @@ describe('Network model', () => {
       networkCreators.changeNetworkState.do(report),
     );
     expect(state.views.index.isConnected).toBe(report);
-    expect(getIsConnected({ Network: state })).toBe(read);
+    expect(getIsConnected(partialState({ Network: state }))).toBe(read);
   });
 });
 

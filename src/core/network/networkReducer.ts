@@ -1,4 +1,4 @@
-import type { Action } from '../scrud/types';
+import type { Action } from '../scrud';
 import { initialNetworkState, type NetworkState } from './networkModel';
 import { networkTypes } from './networkTypes';
 

@@ -1,4 +1,4 @@
-import { getCustomFromView } from '../utils/viewSelectors';
+import { getCustomFromView } from '../utils';
 import { modelName } from './networkModel';
 
 /** True when online; no value when offline, unknown or not yet reported. */

@@ -1,4 +1,9 @@
+import { partialState } from '../../testing';
 import { combineAnalyticsTables, type AnalyticsTable } from './analyticsTable';
+
+const LEA = partialState({
+  Account: { data: [], views: { index: { data: { user_name: 'Léa' } } } },
+});
 
 describe('combineAnalyticsTables', () => {
   const broken: AnalyticsTable = {
@@ -16,7 +21,7 @@ describe('combineAnalyticsTables', () => {
   const app: AnalyticsTable = {
     'App/MODAL_CLOSE': (_action, state) => ({
       name: 'closed',
-      params: { by: state.who },
+      params: { by: state.Account.views.index?.data?.user_name },
     }),
   };
   const events = combineAnalyticsTables([broken, golf, app]);
@@ -35,6 +40,6 @@ describe('combineAnalyticsTables', () => {
     ['gives nothing for a type no table knows', { type: 'toString' }, []],
     ['gives nothing for an action without a type', {} as any, []],
   ])('%s', (_case, action, expected) => {
-    expect(events(action, { who: 'Léa' })).toEqual(expected);
+    expect(events(action, LEA)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { RootState } from '../store';
 import type { Action } from './types';
 
 /** One analytics event: every parameter value is text or has no value. */
@@ -12,7 +13,7 @@ export interface AnalyticsEvent {
  */
 export type AnalyticsTable = Record<
   string,
-  (action: Action, state: any) => AnalyticsEvent | null
+  (action: Action, state: RootState) => AnalyticsEvent | null
 >;
 
 /** Identifiers become decimal text; a missing field stays without value. */
@@ -32,7 +33,7 @@ export const field = (value: unknown, key: string): unknown =>
  */
 export const combineAnalyticsTables =
   (tables: AnalyticsTable[]) =>
-  (action: Action, state: unknown): AnalyticsEvent[] => {
+  (action: Action, state: RootState): AnalyticsEvent[] => {
     const events: AnalyticsEvent[] = [];
     const type = action?.type;
     if (typeof type !== 'string') {

@@ -1,5 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import type { HttpResponse } from './types';
+import { fieldOf, isRecord } from './records';
 
 /**
  * The one HTTP client under every API class. Tests answer requests at this boundary
@@ -26,15 +27,16 @@ export class HttpClientError extends Error {
 
 export const isHttpClientError = (error: unknown): error is HttpClientError =>
   error instanceof HttpClientError ||
-  (typeof error === 'object' &&
-    error !== null &&
-    (error as any).isHttpClientError === true);
+  fieldOf(error, 'isHttpClientError') === true;
 
 export const lowerCaseHeaders = (headers: unknown): Record<string, string> => {
-  const source =
-    headers && typeof (headers as any).toJSON === 'function'
-      ? (headers as any).toJSON()
-      : ((headers as Record<string, unknown>) ?? {});
+  const toJSON = fieldOf(headers, 'toJSON');
+  const source: Record<string, unknown> =
+    typeof toJSON === 'function'
+      ? toJSON.call(headers)
+      : isRecord(headers)
+        ? headers
+        : {};
   return Object.keys(source).reduce<Record<string, string>>((result, name) => {
     const value = source[name];
     if (value !== undefined && value !== null) {
@@ -58,7 +60,7 @@ export const toHttpResponse = (response: {
 
 /** Time-outs, aborts and unreachable hosts all read as "no answer". */
 export const toHttpClientError = (error: unknown): HttpClientError => {
-  if (error instanceof AxiosError || (error as any)?.isAxiosError) {
+  if (error instanceof AxiosError || fieldOf(error, 'isAxiosError')) {
     const response = (error as AxiosError).response;
     if (response) {
       return new HttpClientError(

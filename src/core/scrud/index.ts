@@ -2,7 +2,9 @@ export type {
   Action,
   ActionTypes,
   HttpActionTypes,
+  HttpAction,
   HttpActionCreator,
+  HttpAnswerCreators,
   HttpStepCreator,
   ModelSlice,
   ViewState,
@@ -109,3 +111,4 @@ export {
 export { guardWorker } from './guardWorker';
 export { asText, field, combineAnalyticsTables } from './analyticsTable';
 export type { AnalyticsEvent, AnalyticsTable } from './analyticsTable';
+export { fieldOf, isRecord } from './records';

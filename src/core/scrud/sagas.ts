@@ -3,6 +3,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type {
   Action,
   HttpActionCreator,
+  HttpAnswerCreators,
   HttpFailurePayload,
   HttpResponse,
 } from './types';
@@ -71,7 +72,7 @@ export const toFailurePayload = (error: unknown): HttpFailurePayload => {
 type ApiFunction = (argument: any) => Promise<HttpResponse>;
 
 export const createHttpSaga = (
-  creators: HttpActionCreator,
+  creators: HttpAnswerCreators,
   apiFunction: ApiFunction,
   stateMap: HttpConfigMap | null = DEFAULT_MAP_STATE_TO_HTTP_CONFIG,
   transform: HttpTransform = defaultTransformHttpResponse,
@@ -98,7 +99,7 @@ export const createHttpSaga = (
 type ApiClass = new (config?: any) => any;
 
 export const createHttpApiSaga = (
-  creators: HttpActionCreator,
+  creators: HttpAnswerCreators,
   ApiClassRef: ApiClass,
   methodName: string,
   classMap: HttpConfigMap | null = DEFAULT_MAP_STATE_TO_HTTP_CONFIG,
@@ -128,12 +129,13 @@ const SCRUD_OPERATIONS = [
   ['DESTROY', 'destroy'],
 ] as const;
 
+// A model's whole types and creators may be given: the generic workers pick the five operations.
 type ScrudCreators = Partial<
   Record<(typeof SCRUD_OPERATIONS)[number][1], HttpActionCreator>
->;
+> & { [name: string]: unknown };
 type ScrudTypes = Partial<
   Record<(typeof SCRUD_OPERATIONS)[number][0], Record<string, string>>
->;
+> & { [name: string]: unknown };
 
 const scrudRoot = (types: ScrudTypes, workers: Record<string, any>) =>
   function* root(): Generator<any, void, any> {

@@ -14,16 +14,39 @@ export interface HttpActionTypes extends ActionTypes {
   FAILURE: string;
 }
 
+/** One step of an HTTP operation; `meta` is always present, null when none was given. */
+// A type alias, not an interface: redux's dispatch takes it as one of its plain actions.
+export type HttpAction<P = any, M = any> = {
+  type: string;
+  payload: P | undefined;
+  meta: M | null;
+};
+
 export type HttpStepCreator = <P = any, M = any>(
   payload?: P,
   meta?: M | null,
-) => { type: string; payload: P | undefined; meta: M | null };
+) => HttpAction<P, M>;
 
-export interface HttpActionCreator {
-  request: HttpStepCreator;
-  success: HttpStepCreator;
-  failure: HttpStepCreator;
+/**
+ * The creators of one HTTP operation: what its request carries, what its success receives,
+ * and the meta that every step of one request carries along.
+ */
+export interface HttpActionCreator<
+  Request = any,
+  Success = any,
+  Meta = any,
+  Failure = any,
+> {
+  request: (payload?: Request, meta?: Meta | null) => HttpAction<Request, Meta>;
+  success: (payload?: Success, meta?: Meta | null) => HttpAction<Success, Meta>;
+  failure: (payload?: Failure, meta?: Meta | null) => HttpAction<Failure, Meta>;
 }
+
+/** What a worker needs of an operation's creators: its two answers. */
+export type HttpAnswerCreators<Success = any, Meta = any> = Pick<
+  HttpActionCreator<any, Success, Meta, HttpFailurePayload>,
+  'success' | 'failure'
+>;
 
 export interface Pagination {
   current_page?: number;

@@ -12,8 +12,8 @@ import { createIndexedSagaChannel } from './indexedChannel';
  * worker runner offers it to the workers once the reducers ran, analytics reads the state
  * from before it.
  */
-export const createAppStore = (
-  rootReducer: Reducer<any, any>,
+export const createAppStore = <S>(
+  rootReducer: Reducer<S, any>,
   persistConfig: PersistConfig<any>,
 ) => {
   const sagaMiddleware = createSagaMiddleware(createIndexedSagaChannel());

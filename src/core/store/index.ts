@@ -3,7 +3,7 @@ import { createAppStore } from './createAppStore';
 import { STORE_PERSIST_CONFIGURATION } from './persistConfig';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { setStoreRef } from './storeRef';
+import { setStoreRef } from '../utils';
 
 const built = createAppStore(rootReducer, STORE_PERSIST_CONFIGURATION);
 

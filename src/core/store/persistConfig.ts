@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
-import { REGISTERED_APP_NAME } from '../api/buildSettings';
-import { secureStorage } from '../services/secureStorage';
-import type { SecureStorage } from '../services/secureStorage';
+import { REGISTERED_APP_NAME } from '../api';
+import { secureStorage } from '../services';
+import type { SecureStorage } from '../services';
+import { fieldOf, isRecord } from '../scrud';
 import { PERSISTED_SLICES } from './modelNames';
 import { createSplitStorage, type KeyValueStorage } from './persistStorage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { restoreSlice } from './restoreChecks';
 
 /**
  * No request outlives the run that sent it: a view stored while it was loading comes back
@@ -19,7 +18,7 @@ const withoutPendingLoads = (slice: Record<string, any>) => {
     return slice;
   }
   const pending = Object.keys(views).filter(
-    name => isRecord(views[name]) && (views[name] as any).loading === true,
+    name => fieldOf(views[name], 'loading') === true,
   );
   if (pending.length === 0) {
     return slice;
@@ -33,7 +32,8 @@ const withoutPendingLoads = (slice: Record<string, any>) => {
 
 /**
  * Each stored slice replaces the current one whole, whatever happened to it before the restore;
- * a stored entry that is not a record is dropped and its slice stays initial.
+ * a stored entry that is not a record is dropped and its slice stays initial, and a field of a
+ * stored slice whose kind is wrong takes its initial value.
  */
 export const replaceStoredSlices = (
   inbound: any,
@@ -46,7 +46,9 @@ export const replaceStoredSlices = (
   const next = { ...reduced };
   PERSISTED_SLICES.forEach(name => {
     if (isRecord(inbound[name])) {
-      next[name] = withoutPendingLoads(inbound[name]);
+      next[name] = withoutPendingLoads(
+        restoreSlice(name, inbound[name], reduced[name]),
+      );
     }
   });
   return next;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../services/secureStorage';
+import type { SecureStorage } from '../services';
 import { MODEL_NAMES, SECURE_TOKEN_FIELDS } from './modelNames';
 
 export interface KeyValueStorage {
@@ -21,7 +21,8 @@ const parse = (text: string | null): any => {
  * The storage under the persisted record. Each write takes the three tokens out of the
  * Authentication slice into secure storage; each read puts them back, so that the one restore
  * action already holds them. Writes are queued so that a sign-out can never be overtaken by an
- * older write of the tokens.
+ * older write of the tokens. The tokens never go into the record, even when secure storage
+ * fails: the golfer then signs in again at the next launch.
  */
 export const createSplitStorage = (
   keyValue: KeyValueStorage,
@@ -48,6 +49,16 @@ export const createSplitStorage = (
     }
   };
 
+  // Secure storage that refuses a write must not stop the record being saved: the record is
+  // written without the tokens all the same, and what secure storage holds is unknown again.
+  const saveTokens = async (authentication: Record<string, unknown>) => {
+    try {
+      await writeTokens(authentication);
+    } catch {
+      known.clear();
+    }
+  };
+
   const write = async (key: string, value: string) => {
     const record = parse(value);
     if (
@@ -56,7 +67,7 @@ export const createSplitStorage = (
       typeof record[AUTH] === 'string'
     ) {
       const authentication = parse(record[AUTH]) ?? {};
-      await writeTokens(authentication);
+      await saveTokens(authentication);
       SECURE_TOKEN_FIELDS.forEach(field => {
         delete authentication[field];
       });
@@ -102,10 +113,8 @@ export const createSplitStorage = (
     },
     removeItem(key) {
       const next = queue.then(async () => {
-        await Promise.all(
-          SECURE_TOKEN_FIELDS.map(field => secure.removeItem(field)),
-        );
-        SECURE_TOKEN_FIELDS.forEach(field => known.set(field, null));
+        known.clear();
+        await saveTokens({});
         await keyValue.removeItem(key);
       });
       queue = next.catch(() => undefined);

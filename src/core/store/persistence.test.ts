@@ -104,6 +104,201 @@ describe('persistence', () => {
     expect(state.Account.views).toEqual({ x: {} });
   });
 
+  describe('with secure storage failing', () => {
+    const signIn = (app: Awaited<ReturnType<typeof createTestStore>>) =>
+      app.store.dispatch({
+        type: 'Authentication/AUTHENTICATION_SUCCESS',
+        payload: { token: 'access', refresh_token: 'refresh' },
+        meta: {},
+      });
+    const select = (
+      app: Awaited<ReturnType<typeof createTestStore>>,
+      userId: number,
+    ) =>
+      app.store.dispatch({
+        type: 'App/CHANGE_PROFILE_SELECTOR_DO',
+        payload: { userId },
+      });
+
+    it.each([
+      ['writes', ['setItem', 'removeItem']],
+      ['reads and writes', ['getItem', 'setItem', 'removeItem']],
+    ] as const)(
+      'still writes the record when it refuses %s, and never with the tokens in it',
+      async (_label, failing) => {
+        const keyValue = createMemoryStorage();
+        const secure = createMemoryStorage();
+        failing.forEach(method =>
+          jest
+            .spyOn(secure, method)
+            .mockRejectedValue(new Error('secure storage broken')),
+        );
+        const app = await createTestStore({ keyValue, secure });
+        stop = app.stop;
+        signIn(app);
+        select(app, 7);
+        await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes(':7'));
+        const written = keyValue.entries.get(KEY) as string;
+        expect(written).toContain(':7');
+        expect(written).not.toMatch(/access|refresh"/);
+        expect(
+          Object.keys(JSON.parse(JSON.parse(written).Authentication)),
+        ).not.toEqual(expect.arrayContaining(['token']));
+      },
+    );
+
+    it('writes the tokens at the next write once secure storage answers again', async () => {
+      const keyValue = createMemoryStorage();
+      const secure = createMemoryStorage();
+      jest
+        .spyOn(secure, 'setItem')
+        .mockRejectedValueOnce(new Error('secure storage broken'));
+      const app = await createTestStore({ keyValue, secure });
+      stop = app.stop;
+      signIn(app);
+      select(app, 7);
+      await waitFor(() => (keyValue.entries.get(KEY) ?? '').includes(':7'));
+      select(app, 8);
+      await waitFor(() => secure.entries.get('refreshToken') === 'refresh');
+      expect(secure.entries.get('token')).toBe('access');
+      expect(keyValue.entries.get(KEY)).not.toMatch(/access|refresh"/);
+    });
+  });
+
+  describe('a stored field of the wrong kind', () => {
+    const kept = {
+      lastLicenseLogged: '0712345',
+      lastEmailLogged: 'camille.moreau@vantee.test',
+      modalFirstInscriptionAlreadyShown: true,
+    };
+    const toaster = { type: 'TOASTER_BASIC', id: 1, params: { text: 'Ok' } };
+    const restoredApp = async (app: Record<string, unknown>) => {
+      const restored = await createTestStore({
+        keyValue: createMemoryStorage({
+          [KEY]: storedRecord({ App: { ...kept, ...app } }),
+        }),
+      });
+      stop = restored.stop;
+      expect(restored.persistor.getState().bootstrapped).toBe(true);
+      return (restored.store.getState() as any).App;
+    };
+
+    it.each([
+      ['toasters that are text', { toasters: 'abc' }, { toasters: [] }],
+      [
+        'a toaster whose text is a record',
+        { toasters: [toaster, { ...toaster, id: 2, params: { text: {} } }] },
+        { toasters: [] },
+      ],
+      [
+        'a toaster without an id',
+        { toasters: [{ type: 'TOASTER_BASIC', params: {} }] },
+        { toasters: [] },
+      ],
+      [
+        'a modal whose type is a record',
+        { modal: { type: { name: 'MODAL_LEGEND' } } },
+        { modal: { type: null } },
+      ],
+      [
+        'a modal of no known type',
+        { modal: { type: 'MODAL_NOWHERE', params: {} } },
+        { modal: { type: null } },
+      ],
+      [
+        'a modal whose parameters are a list',
+        { modal: { type: 'MODAL_LEGEND', params: [1] } },
+        { modal: { type: null } },
+      ],
+      [
+        'a profile selection of text',
+        { profileSelector: { currentUserId: '120345' } },
+        { profileSelector: { currentUserId: -1 } },
+      ],
+      [
+        'a profile selection that is no record',
+        { profileSelector: 7 },
+        { profileSelector: { currentUserId: -1 } },
+      ],
+    ])(
+      'puts back that field alone for %s, and the app starts',
+      async (_label, app, expected) => {
+        const state = await restoredApp(app);
+        expect(state).toEqual(
+          expect.objectContaining({ ...kept, ...expected }),
+        );
+      },
+    );
+
+    it('keeps well-formed App fields as stored', async () => {
+      const app = {
+        toasters: [toaster, { ...toaster, id: 2, params: { type: 'failure' } }],
+        profileSelector: { currentUserId: 120346 },
+        modal: { type: 'MODAL_LEGEND', params: { legendType: 'merit' } },
+      };
+      expect(await restoredApp(app)).toEqual(
+        expect.objectContaining({ ...kept, ...app }),
+      );
+    });
+
+    // JSON keeps no function: these modals come back without the ones their buttons call.
+    it.each([
+      [
+        'MODAL_SPECIFIC_FILTERS_FORM',
+        { title: 'Filtres', submitFunction: 'x', closeButtonAction: 'y' },
+      ],
+      ['MODAL_SPECIFIC_FILTERS_FORM', { title: 'Filtres' }],
+      ['MODAL_ADD_PICTURE', { title: 'Photo' }],
+    ])(
+      'closes a restored %s whose parameters lost their functions',
+      async (type, params) => {
+        expect((await restoredApp({ modal: { type, params } })).modal).toEqual({
+          type: null,
+        });
+      },
+    );
+
+    it('keeps the rest of the other slices and puts back their wrong fields', async () => {
+      const app = await createTestStore({
+        keyValue: createMemoryStorage({
+          [KEY]: storedRecord({
+            Program: { data: 'abc', views: { index: { data: [3] } } },
+            Account: {
+              data: [],
+              views: { index: null, licenseDetail: { data: { x: 1 } } },
+            },
+            Competition: {
+              data: [],
+              views: { index: { data: {}, offset: '20', totalCount: null } },
+            },
+            Dictionary: { data: [], views: 'none', lastRefresh: 12 },
+            Authentication: { views: {}, token: { x: 1 } },
+          }),
+        }),
+      });
+      stop = app.stop;
+      const state: any = app.store.getState();
+      expect(state.Program).toEqual({
+        data: [],
+        views: { index: { data: [3] } },
+      });
+      expect(state.Account.views).toEqual({
+        licenseDetail: { data: { x: 1 } },
+      });
+      expect(state.Competition.views.index).toEqual({
+        data: [],
+        offset: 0,
+        totalCount: null,
+      });
+      expect(state.Dictionary).toEqual({
+        data: [],
+        views: {},
+        lastRefresh: 12,
+      });
+      expect(state.Authentication.token).toBeNull();
+    });
+  });
+
   it('stores the six slices whole, each as JSON text, and nothing else', async () => {
     const keyValue = createMemoryStorage();
     const app = await createTestStore({ keyValue });
@@ -194,7 +389,7 @@ describe('persistence', () => {
     const app = await createTestStore({ keyValue, waitForRestore: false });
     stop = app.stop;
     await waitFor(() => app.persistor.getState().bootstrapped);
-    expect((app.store.getState() as any).Dictionary).toEqual({
+    expect(app.store.getState().Dictionary).toEqual({
       views: {},
       restored: true,
     });

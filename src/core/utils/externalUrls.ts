@@ -1,4 +1,4 @@
-import { EXTERNAL_URL_SETTINGS } from '../api/buildSettings';
+import { EXTERNAL_URL_SETTINGS } from '../api';
 
 /**
  * Outside pages the app opens. Every value is a build setting; `contactUs` is a bare

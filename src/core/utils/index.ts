@@ -2,3 +2,4 @@ export * from './constants';
 export * from './utils';
 export * from './viewSelectors';
 export { WVG_EXTERNAL_URL } from './externalUrls';
+export { getStoreRef, setStoreRef } from './storeRef';

@@ -6,10 +6,10 @@ import {
   getNContentFromView,
   getPaginationFromView,
 } from './viewSelectors';
+import { partialState } from '../../testing';
 
-const stateWith = (views: Record<string, any>, data: any = []) => ({
-  Golf: { views, data },
-});
+const stateWith = (views: Record<string, any>, data: any = []) =>
+  partialState({ Golf: { views, data } });
 
 describe('getCustomFromView', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('getCustomFromView', () => {
     const selector = getCustomFromView('Golf', 'index');
     const state = stateWith({ index: { data: [{ id: 1 }] } });
     const first = selector(state);
-    expect(selector({ ...state, Other: {} })).toBe(first);
+    expect(selector(partialState({ ...state, Other: {} }))).toBe(first);
     expect(first).toBe(state.Golf.views.index.data);
   });
 });

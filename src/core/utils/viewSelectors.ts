@@ -1,13 +1,16 @@
 import { createSelector } from 'reselect';
-import type { ViewState } from '../scrud/types';
+import type { ViewState } from '../scrud';
+import type { RootState } from '../store';
 
-type State = Record<string, any>;
+// The store's state; read loosely here, since a restored record may lack any slice.
+type State = RootState;
 
 const EMPTY_VIEW: ViewState = {};
 const EMPTY_LIST: any[] = [];
 const EMPTY_RECORD = {};
 
-const sliceOf = (state: State, model: string) => state?.[model];
+const sliceOf = (state: State, model: string) =>
+  (state as Record<string, any> | undefined)?.[model];
 const viewOf = (state: State, model: string, view: string): ViewState =>
   sliceOf(state, model)?.views?.[view] ?? EMPTY_VIEW;
 const dataOf = (state: State, model: string) => sliceOf(state, model)?.data;
@@ -62,7 +65,7 @@ export const getNContentFromView = (
 export const getContentFromId = (model: string, id: string | number) =>
   createSelector(
     [(state: State) => viewOf(state, model, `show_${id}`)],
-    viewState => (viewState as any).content ?? EMPTY_RECORD,
+    viewState => viewState.content ?? EMPTY_RECORD,
   );
 
 export const getLoadingFromView = (model: string, view: string = 'index') =>

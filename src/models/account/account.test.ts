@@ -13,6 +13,7 @@ import {
   typesSeen,
   unsignedToken,
   waitFor,
+  partialState,
 } from '../../testing';
 import { authenticationCreators } from '../authentication';
 import {
@@ -147,6 +148,22 @@ describe('default profile', () => {
     expect(selectedProfile(restarted)).toBe(-1);
     restarted.stop();
   });
+
+  it.each([
+    ['another account’s golfer', 160004, 1],
+    ['a golfer of the account', 12, 12],
+    ['every profile', -1, -1],
+  ])(
+    'checks a selection made before the account was known (%s) once it comes',
+    async (_label, linked, expected) => {
+      await signIn(app);
+      app.store.dispatch(appCreators.changeProfileSelector.do(linked));
+      app.store.dispatch(accountCreators.getDetails.request());
+      await waitFor(settled(app));
+      await flushPromises();
+      expect(selectedProfile(app)).toBe(expected);
+    },
+  );
 
   it('is left alone by a plain reload of the account', async () => {
     await signIn(app);
@@ -294,6 +311,8 @@ describe('profiles of the account', () => {
     );
     expect(JSON.parse(addition?.data)).toEqual({ user_id: 300 });
     expect(addition?.headers?.Authorization).toBe(`Bearer ${TOKENS.token}`);
+    // The added golfer's own token goes beside their id, as proof they signed in.
+    expect(addition?.headers?.['x-profile-token']).toBe(NEW_TOKEN);
     expect(toasters(app)).toEqual([
       ['Nouveau profil associé à votre compte.', undefined],
     ]);
@@ -399,7 +418,7 @@ describe('profiles of the account', () => {
   ])('removes a golfer from %s', async (_case, meta, back) => {
     app.http.onDelete(`${API}/account/profiles/12`).reply(204);
     app.store.dispatch(
-      appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any, {
+      appCreators.handleModal.open('MODAL_DELETE_PROFILE', {
         profileId: 12,
       }),
     );
@@ -424,9 +443,7 @@ describe('profiles of the account', () => {
 
   it('closes the modal and shows the network notice when a removal gets no answer', async () => {
     app.http.onDelete(`${API}/account/profiles/12`).networkError();
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_DELETE_PROFILE' as any),
-    );
+    app.store.dispatch(appCreators.handleModal.open('MODAL_DELETE_PROFILE'));
     app.store.dispatch(
       accountCreators.deleteProfile.request(
         { profileId: 12 },
@@ -502,15 +519,16 @@ describe('profiles of the account', () => {
 });
 
 describe('profile list', () => {
-  const stateWith = (account: unknown, licenseDetail?: unknown) => ({
-    Account: {
-      data: [],
-      views: {
-        index: { data: account },
-        licenseDetail: licenseDetail && { data: licenseDetail },
+  const stateWith = (account: unknown, licenseDetail?: unknown) =>
+    partialState({
+      Account: {
+        data: [],
+        views: {
+          index: { data: account },
+          licenseDetail: licenseDetail && { data: licenseDetail },
+        },
       },
-    },
-  });
+    });
 
   it('lists each golfer once, by name in character order, the holder first once the licence is known', () => {
     const account = {

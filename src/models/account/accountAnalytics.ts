@@ -1,11 +1,12 @@
 import { appTypes } from '../../core/app';
+import type { RootState } from '../../core/store';
 import { asText, field, type AnalyticsTable } from '../../core/scrud';
 // The types module rather than the barrel: the authentication flows use this model's creators.
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
 import { getAccount } from './accountSelectors';
 import { types } from './accountTypes';
 
-const accountId = (state: unknown) => asText(getAccount(state as any)?.user_id);
+const accountId = (state: RootState) => asText(getAccount(state)?.user_id);
 
 export const accountAnalytics: AnalyticsTable = {
   // The state read is the one from before the sign-out: it still names the account that leaves.

@@ -4,11 +4,11 @@ import {
   defaultFailure,
   defaultRequest,
   withView,
-} from '../../core/scrud/reducer';
-import { updateSuccess as mergeIntoView } from '../../core/scrud/reducerHelpers';
-import type { Action, ViewState } from '../../core/scrud/types';
+  helperUpdateSuccess as mergeIntoView,
+} from '../../core/scrud';
+import type { Action, ViewState } from '../../core/scrud';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
-import { toStoredFailure } from '../authentication/storedFailure';
+import { toStoredFailure } from '../authentication';
 import { initialAccountState, type AccountState } from './accountModel';
 import { types } from './accountTypes';
 

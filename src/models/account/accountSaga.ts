@@ -1,30 +1,36 @@
-import { guardWorker } from '../../core/scrud';
+import {
+  guardWorker,
+  createHttpApiSaga,
+  createScrudApiSagas,
+} from '../../core/scrud';
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
-import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
+import {
+  ALL_PROFILES,
+  MODALS_TYPES,
+  TOASTERS_TYPES,
+} from '../../core/app/appModel';
+import { getCurrentProfileSelectorId } from '../../core/app';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
-import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
-import type { Action, HttpActionCreator } from '../../core/scrud/types';
-import { isProfileWithLicenseActive } from '../../core/utils/utils';
+import type { Action } from '../../core/scrud';
+import { isProfileWithLicenseActive } from '../../core/utils';
 import {
   AddProfileHeaders,
   CustomAuthorizationHeader,
   decodeToken,
   isFirstConnection,
 } from '../authentication/authenticationModel';
-import {
-  getTokenNewProfile,
-  hasToken,
-} from '../authentication/authenticationSelectors';
+import { getTokenNewProfile, hasToken } from '../authentication';
 import { AccountApi } from './AccountApi';
 import {
   getAccountLicenseDetailData,
+  getAccountProfileIds,
+  getDefaultProfileId,
   getAlreadyOpenedModalStateLicense,
   getAlreadyOpenedModalStatePassedLicense,
-  getMasterProfileId,
   getProfilesForSelector,
 } from './accountSelectors';
 import { creators, types } from './accountTypes';
@@ -41,11 +47,7 @@ const toaster = (
     ...(failure ? { type: 'failure' as const } : {}),
   });
 
-export const scrudApiSagas = createScrudApiSagas(
-  types as any,
-  creators as any,
-  AccountApi,
-);
+export const scrudApiSagas = createScrudApiSagas(types, creators, AccountApi);
 
 const getDetailsRequest = createHttpApiSaga(
   creators.getDetails,
@@ -80,23 +82,31 @@ const addNewProfileRequest = createHttpApiSaga(
   { headers: AddProfileHeaders },
 );
 const linkAccountRequest = createHttpApiSaga(
-  creators.linkAccount as unknown as HttpActionCreator,
+  creators.linkAccount,
   AccountApi,
   'linkAccount',
 );
 
 /** The first golfer with an active licence, in the selector's order, else the account holder. */
 export function* selectDefaultProfile(): Generator<any, void, any> {
-  const profiles = yield select(getProfilesForSelector);
-  const active = profiles.find(
-    (profile: { license_active: boolean }) => profile.license_active,
-  );
-  const userId = active ? active.user_id : yield select(getMasterProfileId);
+  const userId = yield select(getDefaultProfileId);
   // An account not loaded yet has no profile to choose: the selection stays as it is.
-  if (userId === undefined || userId === null) {
+  if (userId === undefined) {
     return;
   }
   yield put(appCreators.changeProfileSelector.do(userId));
+}
+
+/**
+ * A selection made before the account was known (a link's profile id) stays only when it is
+ * every profile or one of the account's golfers; another account's golfer is never selected.
+ */
+export function* keepSelectionInAccount(): Generator<any, void, any> {
+  const ids: number[] | undefined = yield select(getAccountProfileIds);
+  const current = yield select(getCurrentProfileSelectorId);
+  if (ids && current !== ALL_PROFILES && !ids.includes(current)) {
+    yield call(selectDefaultProfile);
+  }
 }
 
 export function* onAccountDetailsSuccess(
@@ -109,7 +119,9 @@ export function* onAccountDetailsSuccess(
     meta.isFromAddDeleteNewProfile
   ) {
     yield call(selectDefaultProfile);
+    return;
   }
+  yield call(keepSelectionInAccount);
 }
 
 // Today at 00:00:01, local time: a licence ending today counts as already ended.

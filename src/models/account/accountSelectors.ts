@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { isLicenseActive } from '../../core/utils/utils';
+import { isLicenseActive } from '../../core/utils';
 import {
   initialAccountState,
   modelName,
@@ -8,8 +8,9 @@ import {
   type ProfileForSelector,
   type ProptypesAccount,
 } from './accountModel';
+import type { RootState } from '../../core/store';
 
-const getAccountSlice = (state: Record<string, any>): AccountState =>
+const getAccountSlice = (state: RootState): AccountState =>
   state?.[modelName] ?? initialAccountState;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -48,11 +49,11 @@ export const getIsMasterProfileIsLicensed = createSelector(
 // The slice keeps no top-level flags: these exist for the screens that ask.
 export const getAccountLoaded = createSelector(
   [getAccountSlice],
-  slice => (slice as any).loaded,
+  slice => slice.loaded,
 );
 export const getAccountLoading = createSelector(
   [getAccountSlice],
-  slice => (slice as any).loading,
+  slice => slice.loading,
 );
 export const getAlreadyOpenedModalStateLicense = createSelector(
   [getAccountViews],
@@ -108,6 +109,30 @@ export const getProfilesForSelector = createSelector(
       });
     }
     return list;
+  },
+);
+
+/** The user ids of the account's golfers, holder first; undefined until the account is known. */
+export const getAccountProfileIds = createSelector(
+  [getAccountIndexData],
+  (account): number[] | undefined => {
+    if (!isRecord(account) || Object.keys(account).length === 0) {
+      return undefined;
+    }
+    const profiles = Array.isArray(account.profiles) ? account.profiles : [];
+    return [account.user_id, ...profiles.map(profile => profile?.user_id)]
+      .map(id => parseInt(String(id), 10))
+      .filter(id => !Number.isNaN(id));
+  },
+);
+
+/** The first golfer with an active licence, in the selector's order, else the account holder. */
+export const getDefaultProfileId = createSelector(
+  [getProfilesForSelector, getMasterProfileId],
+  (profiles, masterId): number | undefined => {
+    const active = profiles.find(profile => profile.license_active);
+    const userId = active ? active.user_id : masterId;
+    return userId === null ? undefined : userId;
   },
 );
 

@@ -1,9 +1,9 @@
 import {
   createActionTypes,
   createDefaultHttpActionTypes,
-} from '../../core/scrud/actions';
-import { createActionCreator } from '../../core/scrud/createActionCreator';
-import type { HttpActionTypes } from '../../core/scrud/types';
+  createActionCreator,
+} from '../../core/scrud';
+import type { HttpActionTypes } from '../../core/scrud';
 import { modelName } from './accountModel';
 
 const updateDetailsTypes = createActionTypes(modelName, 'UPDATE_DETAILS', [

@@ -36,5 +36,7 @@ export {
   getAccountLoading,
   getAlreadyOpenedModalStateLicense,
   getAlreadyOpenedModalStatePassedLicense,
+  getAccountProfileIds,
+  getDefaultProfileId,
 } from './accountSelectors';
 export { accountAnalytics } from './accountAnalytics';

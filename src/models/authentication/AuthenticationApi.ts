@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { AppsApi } from '../../core/api/AppsApi';
-import { createModelApiClass } from '../../core/scrud/api';
-import type { HttpResponse } from '../../core/scrud/types';
+import { AppsApi } from '../../core/api';
+import { createModelApiClass } from '../../core/scrud';
+import type { HttpResponse } from '../../core/scrud';
 import type { LoginCredentials, RegisterValues } from './authenticationModel';
 
 const DAY_AT_MIDNIGHT = 'YYYY-MM-DD 00:00:00';

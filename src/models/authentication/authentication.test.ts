@@ -37,10 +37,12 @@ const credentials = (username: string) => ({
 });
 
 const toasterTexts = (app: TestApp) =>
-  (app.store.getState() as any).App.toasters.map((toaster: any) => [
-    toaster.params.text,
-    toaster.params.type,
-  ]);
+  app.store
+    .getState()
+    .App.toasters.map((toaster: any) => [
+      toaster.params.text,
+      toaster.params.type,
+    ]);
 
 // The account answers after the licence details, so the holder is already in the profile list.
 const answerAccount = (app: TestApp) => {
@@ -65,9 +67,8 @@ const signIn = async (
   );
   await waitFor(
     () =>
-      (app.store.getState() as any).Account.views.licenseDetail?.loading ===
-        false &&
-      (app.store.getState() as any).Account.views.index?.loading === false,
+      app.store.getState().Account.views.licenseDetail?.loading === false &&
+      app.store.getState().Account.views.index?.loading === false,
   );
 };
 
@@ -182,8 +183,7 @@ describe('sign-in', () => {
       );
       await waitFor(
         () =>
-          (app.store.getState() as any).Authentication.views.login?.loading ===
-          false,
+          app.store.getState().Authentication.views.login?.loading === false,
       );
       await flushPromises();
       const state: any = app.store.getState();
@@ -206,7 +206,7 @@ describe('sign-in', () => {
     app.http.onGet(`${API}/account`).reply(200, ACCOUNT);
     app.http.onGet(`${API}/account/license/details`).reply(200, ACTIVE_LICENSE);
     await signIn(app);
-    expect((app.store.getState() as any).App.modal).toEqual({
+    expect(app.store.getState().App.modal).toEqual({
       type: 'MODAL_FIRST_CONNECTION',
       params: { userId: 1 },
     });
@@ -292,18 +292,8 @@ describe('expired access', () => {
     ).toHaveLength(3);
   });
 
-  it.each([
-    [
-      'the back end refuses it',
-      (http: TestApp['http']) => http.onPost(`${API}/auth/refresh`).reply(401),
-    ],
-    [
-      'there is no network',
-      (http: TestApp['http']) =>
-        http.onPost(`${API}/auth/refresh`).networkError(),
-    ],
-  ])('signs the golfer out when %s', async (_case, answer) => {
-    answer(app.http);
+  it('signs the golfer out when the back end refuses the refresh token', async () => {
+    app.http.onPost(`${API}/auth/refresh`).reply(401);
     app.http.onGet(`${API}/account`).reply(403);
     app.store.dispatch(accountCreators.getDetails.request());
     await waitFor(() => !hasToken(app.store.getState()));
@@ -318,6 +308,45 @@ describe('expired access', () => {
     const logoutAt = typesSeen().indexOf('Authentication/LOGOUT_DO');
     expect(typesSeen()[logoutAt + 1]).toBe('App/TOASTER_ADD');
   });
+
+  it.each([
+    [
+      'there is no network',
+      (http: TestApp['http']) =>
+        http.onPost(`${API}/auth/refresh`).networkErrorOnce(),
+      'Aucune connexion réseau',
+    ],
+    [
+      'the back end fails',
+      (http: TestApp['http']) =>
+        http.onPost(`${API}/auth/refresh`).replyOnce(500),
+      'Une erreur est survenue.',
+    ],
+  ])(
+    'keeps the golfer signed in when %s, and refreshes again at the next refused request',
+    async (_case, answer, toaster) => {
+      answer(app.http);
+      const renewed = {
+        token: unsignedToken({ uid: 100 }),
+        refresh_token: 'r2',
+      };
+      app.http.onPost(`${API}/auth/refresh`).reply(200, renewed);
+      app.http.onGet(`${API}/account`).replyOnce(403);
+      app.store.dispatch(accountCreators.getDetails.request());
+      await waitFor(() => toasterTexts(app).length > 0);
+      await flushPromises();
+      expect(hasToken(app.store.getState())).toBe(true);
+      expect(getRefreshToken(app.store.getState())).toBe('refresh-token-1');
+      expect(toasterTexts(app)).toEqual([[toaster, 'failure']]);
+      expect(typesSeen()).not.toContain('Authentication/LOGOUT_DO');
+
+      app.http.onGet(`${API}/account`).replyOnce(403);
+      app.store.dispatch(accountCreators.getDetails.request());
+      await waitFor(() => getRefreshToken(app.store.getState()) === 'r2');
+      expect(app.http.history.post).toHaveLength(2);
+      expect(hasToken(app.store.getState())).toBe(true);
+    },
+  );
 
   it.each([
     ['background', 'active', 61, 1],
@@ -380,12 +409,8 @@ describe('sign-out', () => {
     expect(record).not.toContain(TOKENS.refresh_token);
     expect(record).not.toContain(PASSWORD);
 
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_FIRST_INSCRIPTION' as any),
-    );
-    app.store.dispatch(
-      appCreators.handleModal.open('MODAL_LEGEND' as any, { a: 1 }),
-    );
+    app.store.dispatch(appCreators.handleModal.open('MODAL_FIRST_INSCRIPTION'));
+    app.store.dispatch(appCreators.handleModal.open('MODAL_LEGEND', { a: 1 }));
     ['un', 'deux', 'trois'].forEach(text =>
       app.store.dispatch(
         appCreators.handleToast.add('TOASTER_BASIC', { text }),
@@ -483,12 +508,11 @@ describe('password reset and registration', () => {
     );
     await waitFor(
       () =>
-        (app.store.getState() as any).App.modal?.type ===
-        'MODAL_FORGOTTEN_PASSWORD_1',
+        app.store.getState().App.modal?.type === 'MODAL_FORGOTTEN_PASSWORD_1',
     );
     expect(typesSeen()).toContain('navigation/BACK_DO');
     expect(
-      (app.store.getState() as any).Authentication.views.forgottenPassword1,
+      app.store.getState().Authentication.views.forgottenPassword1,
     ).toEqual({ loading: false, error: null });
   });
 
@@ -519,7 +543,7 @@ describe('password reset and registration', () => {
       );
       await waitFor(
         () =>
-          (app.store.getState() as any).Authentication.views.forgottenPassword2
+          app.store.getState().Authentication.views.forgottenPassword2
             ?.loading === false,
       );
       await flushPromises();
@@ -563,9 +587,7 @@ describe('password reset and registration', () => {
       }),
     );
     await waitFor(
-      () =>
-        (app.store.getState() as any).App.modal?.type ===
-        'MODAL_CREATE_ACCOUNT',
+      () => app.store.getState().App.modal?.type === 'MODAL_CREATE_ACCOUNT',
     );
     expect(JSON.parse(app.http.history.post[0].data).birthday).toBe(
       '1990-05-17 00:00:00',

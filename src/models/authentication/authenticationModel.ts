@@ -3,8 +3,8 @@ import { createSelector } from 'reselect';
 import {
   createAuthorizationHeaderSelector,
   getDefaultAuthorizationHeader,
-} from '../../core/scrud/authorizationSelectors';
-import type { ModelSlice, ViewState } from '../../core/scrud/types';
+} from '../../core/scrud';
+import type { ModelSlice, ViewState } from '../../core/scrud';
 
 export const modelName = 'Authentication';
 

@@ -1,9 +1,5 @@
-import {
-  defaultFailure,
-  defaultRequest,
-  withView,
-} from '../../core/scrud/reducer';
-import type { Action, ViewState } from '../../core/scrud/types';
+import { defaultFailure, defaultRequest, withView } from '../../core/scrud';
+import type { Action, ViewState } from '../../core/scrud';
 import {
   initialAuthenticationState,
   type AuthenticationState,

@@ -1,12 +1,15 @@
-import { guardWorker } from '../../core/scrud';
+import {
+  fieldOf,
+  guardWorker,
+  NETWORK_ERROR,
+  createHttpSaga,
+} from '../../core/scrud';
 import { delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { creators as appCreators } from '../../core/app/appTypes';
 import { MODALS_TYPES, TOASTERS_TYPES } from '../../core/app/appModel';
 import { navigationCreators } from '../../core/navigation/navigationTypes';
 import { i18n, type TextKey } from '../../core/i18n';
-import { NETWORK_ERROR } from '../../core/scrud/httpClient';
-import { createHttpSaga } from '../../core/scrud/sagas';
-import type { Action, HttpActionCreator } from '../../core/scrud/types';
+import type { Action } from '../../core/scrud';
 import { creators as accountCreators } from '../account/accountTypes';
 import authenticationApi, { type Authentication } from './AuthenticationApi';
 import {
@@ -21,8 +24,10 @@ import { creators, types } from './authenticationTypes';
 const RESET_COMPETITIONS_DO = 'Competition/RESET_COMPETITIONS_DO';
 const REDIRECT_DELAY_MS = 100;
 
-const statusOf = (payload: unknown): number | undefined =>
-  payload && typeof payload === 'object' ? (payload as any).status : undefined;
+const statusOf = (payload: unknown): number | undefined => {
+  const status = fieldOf(payload, 'status');
+  return typeof status === 'number' ? status : undefined;
+};
 
 const isRefused = (payload: unknown) =>
   [401, 404].includes(statusOf(payload) as number);
@@ -34,15 +39,11 @@ const failureToaster = (key: TextKey) =>
   });
 
 export const authenticationHttpRequest = (api: Authentication) =>
-  createHttpSaga(
-    creators.authentication as unknown as HttpActionCreator,
-    api.authentication.bind(api),
-    null,
-  );
+  createHttpSaga(creators.authentication, api.authentication.bind(api), null);
 
 export const authenticationNewProfileHttpRequest = (api: Authentication) =>
   createHttpSaga(
-    creators.authentication_new_profile as unknown as HttpActionCreator,
+    creators.authentication_new_profile,
     api.authentication.bind(api),
     null,
   );
@@ -178,7 +179,7 @@ export function* onRefreshTokenSuccess(): Generator<any, void, any> {
 export function* onCreateAccountFailure(
   action: Action,
 ): Generator<any, void, any> {
-  const code = (action.payload as any)?.data?.code;
+  const code = fieldOf(fieldOf(action.payload, 'data'), 'code');
   yield put(
     failureToaster(
       code === 'account_already_exists'

@@ -4,8 +4,9 @@ import {
   modelName,
   type AuthenticationState,
 } from './authenticationModel';
+import type { RootState } from '../../core/store';
 
-const getAuthentication = (state: Record<string, any>): AuthenticationState =>
+const getAuthentication = (state: RootState): AuthenticationState =>
   state?.[modelName] ?? initialAuthenticationState;
 
 export const getToken = createSelector(

@@ -1,8 +1,8 @@
 import {
   createActionTypes,
   createDefaultHttpActionTypes,
-} from '../../core/scrud/actions';
-import { createActionCreator } from '../../core/scrud/createActionCreator';
+  createActionCreator,
+} from '../../core/scrud';
 import {
   modelName,
   type LoginCredentials,

@@ -37,3 +37,5 @@ export {
 export { Authentication } from './AuthenticationApi';
 export { default as authenticationApi } from './AuthenticationApi';
 export { authenticationAnalytics } from './authenticationAnalytics';
+export { toStoredFailure } from './storedFailure';
+export type { StoredFailure } from './storedFailure';

@@ -1,4 +1,5 @@
-import type { HttpFailurePayload } from '../../core/scrud/types';
+import { fieldOf } from '../../core/scrud';
+import type { HttpFailurePayload } from '../../core/scrud';
 
 export interface StoredFailure {
   status: number;
@@ -15,12 +16,9 @@ export const toStoredFailure = (
   if (typeof payload === 'string') {
     return payload;
   }
-  if (
-    payload &&
-    typeof payload === 'object' &&
-    typeof (payload as any).status === 'number'
-  ) {
-    return { status: (payload as any).status };
+  const status = fieldOf(payload, 'status');
+  if (typeof status === 'number') {
+    return { status };
   }
   return null;
 };

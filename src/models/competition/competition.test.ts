@@ -33,8 +33,7 @@ const searchRequests = (app: App) =>
     String(request.url).startsWith(SEARCH),
   );
 
-const indexView = (app: App) =>
-  (app.store.getState() as any).Competition.views.index;
+const indexView = (app: App) => app.store.getState().Competition.views.index;
 
 describe('competition search', () => {
   let app: App;
@@ -204,7 +203,7 @@ describe('competition search', () => {
       `${SEARCH}?merite_fr=3&cpt_kind=01&limit=20`,
       `${SEARCH}?cpt_kind=00&limit=20`,
     ]);
-    const views = (app.store.getState() as any).Competition.views;
+    const views = app.store.getState().Competition.views;
     expect(views.filterFed).toEqual({});
     expect(views.filterClub.data).toEqual({ structure: [{ id: 'P' }] });
   });
@@ -260,7 +259,7 @@ describe('competition search', () => {
     });
 
     app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
-    expect((app.store.getState() as any).Competition).toEqual({
+    expect(app.store.getState().Competition).toEqual({
       data: [],
       views: { index: { cptKind: '01', data: [], offset: 0, totalCount: 0 } },
     });
@@ -298,7 +297,7 @@ describe('competition name suggestions', () => {
     await flushPromises();
     slow.release([200, page(1, 5)]);
     await flushPromises();
-    const views = () => (app.store.getState() as any).Competition.views;
+    const views = () => app.store.getState().Competition.views;
     expect(views().autocomplete).toEqual({
       data: page(7, 1),
       loading: false,
@@ -327,7 +326,7 @@ describe('competition detail', () => {
     navigate.mockRestore();
   });
 
-  const show = () => (app.store.getState() as any).Competition.views.show;
+  const show = () => app.store.getState().Competition.views.show;
 
   it('puts a competition id from a link into one path segment', async () => {
     app.http
@@ -471,6 +470,20 @@ describe('competition detail', () => {
       ],
     ]);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens no detail for an answer without a competition id', async () => {
+    app.http
+      .onGet(`${BASE}/competitions/44`)
+      .reply(200, { url_registration: '' });
+    app.store.dispatch(
+      competitionCreators.getDetails.request(
+        { competitionId: 44 },
+        { fromRegistrationClick: true },
+      ),
+    );
+    await flushPromises();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

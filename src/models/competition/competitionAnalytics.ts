@@ -1,10 +1,11 @@
 import { appTypes, MODALS_TYPES } from '../../core/app';
 import { asText, field, type AnalyticsTable } from '../../core/scrud';
+import type { RootState } from '../../core/store';
 import { getClubFilters, getFedFilters } from './competitionSelectors';
 import { types } from './competitionTypes';
 import { formatSearchFiltersForApi } from './searchFilters';
 
-const FILTER_EVENTS: Record<string, [string, (state: any) => unknown]> = {
+const FILTER_EVENTS: Record<string, [string, (state: RootState) => unknown]> = {
   filterFed: ['search_competition_federal', getFedFilters],
   filterClub: ['search_competition_club', getClubFilters],
 };

@@ -1,5 +1,10 @@
-import { guardWorker } from '../../core/scrud';
-import { openUrl } from '../../core/services/urlOpener';
+import {
+  guardWorker,
+  createHttpApiSaga,
+  createScrudApiSagas,
+  DEFAULT_MAP_STATE_TO_HTTP_CONFIG,
+} from '../../core/scrud';
+import { openUrl } from '../../core/services';
 import {
   call,
   fork,
@@ -8,13 +13,8 @@ import {
   takeEvery,
   takeLatest,
 } from 'redux-saga/effects';
-import {
-  createHttpApiSaga,
-  createScrudApiSagas,
-  DEFAULT_MAP_STATE_TO_HTTP_CONFIG,
-} from '../../core/scrud';
 import type { Action, HttpResponse } from '../../core/scrud';
-import rootNavigation from '../../core/navigation/navigationRef';
+import { rootNavigation } from '../../core/navigation';
 import { CompetitionApi } from './CompetitionApi';
 import { clubsInformation, federalsInformation } from './competitionModel';
 import type { ProptypesCompetitionDetail } from './competitionModel';
@@ -109,11 +109,15 @@ export function* onCompetitionDetailsSuccess(
     );
   } else if (detail.email_registration) {
     yield call(openOutsideUrl, `mailto:${detail.email_registration}`);
-  } else {
-    yield call([rootNavigation, rootNavigation.navigate], 'HomeTab', {
-      screen: 'CompetitionDetail',
-      params: { competitionId: detail.competition_id },
-    });
+  } else if (detail.competition_id !== undefined) {
+    yield call(
+      [rootNavigation, rootNavigation.navigate<'HomeTab'>],
+      'HomeTab',
+      {
+        screen: 'CompetitionDetail',
+        params: { competitionId: detail.competition_id },
+      },
+    );
   }
 }
 

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import {
   FILTER_FIELD_TYPE,
   LOCATION_AUTOCOMPLETE_TYPE,
-} from '../../core/utils/constants';
-import type { LocationAutocompleteType } from '../../core/utils/constants';
+} from '../../core/utils';
+import type { LocationAutocompleteType } from '../../core/utils';
 
 /** A kind of competition search and where its filter lives in the Competition slice. */
 export interface CompetitionKind {

@@ -1,6 +1,6 @@
-import { createScrudApiClass } from '../../core/scrud/api';
-import type { HttpResponse } from '../../core/scrud/types';
-import { Root } from '../../core/api/RootApi';
+import { createScrudApiClass } from '../../core/scrud';
+import type { HttpResponse } from '../../core/scrud';
+import { Root } from '../../core/api';
 
 /** The reference lists; each call is a GET of "dictionaries/<list path>" with no query. */
 export class DictionaryApi extends createScrudApiClass(Root, '/dictionaries') {

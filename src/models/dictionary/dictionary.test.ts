@@ -99,7 +99,7 @@ describe('Dictionary', () => {
         }),
       );
     });
-    const views = (app.store.getState() as any).Dictionary.views;
+    const views = app.store.getState().Dictionary.views;
     LIST_PATHS.forEach(([path, view]) => {
       expect(views[view]).toEqual({
         loading: false,
@@ -107,7 +107,7 @@ describe('Dictionary', () => {
         data: [{ code: path, name: 'x' }],
       });
     });
-    expect(views.gameTypes.data).toEqual(views.gameForms.data);
+    expect(views.gameTypes?.data).toEqual(views.gameForms?.data);
     expect(views[DICTIONARIES.MERIT_CATEGORIES]).toBeUndefined();
   });
 
@@ -128,7 +128,7 @@ describe('Dictionary', () => {
     app.store.dispatch(dictionaryCreators.getAllDictionaries.do());
     await flushPromises();
 
-    const slice = (app.store.getState() as any).Dictionary;
+    const slice = app.store.getState().Dictionary;
     expect(slice.lastRefresh).toBeNull();
     expect(slice.views.sex).toEqual({
       data: old,
@@ -136,7 +136,7 @@ describe('Dictionary', () => {
       error: expect.objectContaining({ status: 500 }),
     });
     LIST_PATHS.filter(([, view]) => view !== 'sex').forEach(([, view]) => {
-      expect(slice.views[view].data).toEqual([{ id: 1, name: 'ok' }]);
+      expect(slice.views[view]?.data).toEqual([{ id: 1, name: 'ok' }]);
     });
     // The next qualifying home visit loads again.
     expect(
@@ -157,9 +157,7 @@ describe('Dictionary', () => {
       .reply(200, { not: 'a list' });
     app.store.dispatch(dictionaryCreators.getAllDictionaries.do());
     await flushPromises();
-    expect((app.store.getState() as any).Dictionary.views.legend.data).toEqual(
-      [],
-    );
+    expect(app.store.getState().Dictionary.views.legend?.data).toEqual([]);
   });
 
   it.each([
@@ -207,7 +205,7 @@ describe('Dictionary', () => {
     app = await start({ Dictionary: stored }, 'access-token');
     app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
     await flushPromises();
-    expect((app.store.getState() as any).Dictionary).toEqual(stored);
+    expect(app.store.getState().Dictionary).toEqual(stored);
   });
 
   describe('getDictionaryValue', () => {

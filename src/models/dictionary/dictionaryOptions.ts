@@ -1,4 +1,4 @@
-import { getStoreRef } from '../../core/store/storeRef';
+import { getStoreRef } from '../../core/utils';
 import { modelName, type ProptypesDictionary } from './dictionaryModel';
 
 /** An entry as a choice: its code and label, then every field of the entry itself. */

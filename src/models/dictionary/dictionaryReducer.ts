@@ -3,9 +3,9 @@ import {
   createScrudReducer,
   searchRequest,
   withView,
-} from '../../core/scrud/reducer';
-import { searchSuccess } from '../../core/scrud/reducerHelpers';
-import type { Action } from '../../core/scrud/types';
+  helperSearchSuccess as searchSuccess,
+} from '../../core/scrud';
+import type { Action } from '../../core/scrud';
 import { initialState, type DictionaryState } from './dictionaryModel';
 import { DICTIONARY_LISTS, types } from './dictionaryTypes';
 

@@ -1,6 +1,9 @@
-import { guardWorker } from '../../core/scrud';
+import {
+  guardWorker,
+  createHttpApiSaga,
+  createScrudApiSagas,
+} from '../../core/scrud';
 import { fork, put, takeEvery } from 'redux-saga/effects';
-import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
 import { DictionaryApi } from './DictionaryApi';
 import { creators, DICTIONARY_LISTS, types } from './dictionaryTypes';
 

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { createSelector } from 'reselect';
 import { modelName, type DictionaryState } from './dictionaryModel';
+import type { RootState } from '../../core/store';
 
 const REFRESH_INTERVAL_MS = 60 * 60 * 1000;
 
-const dictionarySlice = (state: any): DictionaryState | undefined =>
+const dictionarySlice = (state: RootState): DictionaryState | undefined =>
   state?.[modelName];
 
 /** Local time at which the last load of every list began; none before it and after a failure. */

@@ -1,12 +1,9 @@
 import {
   createActionTypes,
   createDefaultHttpActionTypes,
-} from '../../core/scrud/actions';
-import { createActionCreator } from '../../core/scrud/createActionCreator';
-import type {
-  HttpActionCreator,
-  HttpActionTypes,
-} from '../../core/scrud/types';
+  createActionCreator,
+} from '../../core/scrud';
+import type { HttpActionCreator, HttpActionTypes } from '../../core/scrud';
 import {
   DICTIONARIES,
   modelName,

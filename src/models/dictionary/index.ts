@@ -25,7 +25,7 @@ export type {
   DictionaryOperation,
 } from './dictionaryTypes';
 export { DictionaryApi } from './DictionaryApi';
-export { Root } from '../../core/api/RootApi';
+export { Root } from '../../core/api';
 export { dictionaryReducer } from './dictionaryReducer';
 export { dictionarySaga, loadAllDictionaries } from './dictionarySaga';
 export {

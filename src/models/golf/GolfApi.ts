@@ -1,7 +1,7 @@
-import { AppsApi } from '../../core/api/AppsApi';
-import { createScrudApiClass, encodePathSegment } from '../../core/scrud/api';
-import type { HttpResponse } from '../../core/scrud/types';
-import { formatSearchFiltersForApi } from '../competition/searchFilters';
+import { AppsApi } from '../../core/api';
+import { createScrudApiClass, encodePathSegment } from '../../core/scrud';
+import type { HttpResponse } from '../../core/scrud';
+import { formatSearchFiltersForApi } from '../competition';
 import type { GolfSearchRequest } from './golfModel';
 
 const isRecord = (value: unknown): value is Record<string, any> =>

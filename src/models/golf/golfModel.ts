@@ -1,5 +1,5 @@
-import type { ModelSlice, ViewState } from '../../core/scrud/types';
-import type { FilterOption, LocationEntry } from '../competition/searchFilters';
+import type { ModelSlice, ViewState } from '../../core/scrud';
+import type { FilterOption, LocationEntry } from '../competition';
 
 export const modelName = 'Golf';
 

@@ -2,9 +2,10 @@ import {
   defaultFailure,
   defaultRequest,
   withView,
-} from '../../core/scrud/reducer';
-import { searchSuccess, updateSuccess } from '../../core/scrud/reducerHelpers';
-import type { Action, ViewState } from '../../core/scrud/types';
+  helperSearchSuccess as searchSuccess,
+  helperUpdateSuccess as updateSuccess,
+} from '../../core/scrud';
+import type { Action, ViewState } from '../../core/scrud';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
 import { initialState, type GolfState, type ProptypesGolf } from './golfModel';
 import { types } from './golfTypes';

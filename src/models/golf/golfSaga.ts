@@ -1,9 +1,12 @@
-import { guardWorker } from '../../core/scrud';
+import {
+  guardWorker,
+  createHttpApiSaga,
+  createScrudApiSagas,
+} from '../../core/scrud';
 import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import rootNavigation from '../../core/navigation/navigationRef';
-import { openUrl } from '../../core/services/urlOpener';
-import { createHttpApiSaga, createScrudApiSagas } from '../../core/scrud/sagas';
-import type { Action } from '../../core/scrud/types';
+import { rootNavigation } from '../../core/navigation';
+import { openUrl } from '../../core/services';
+import type { Action } from '../../core/scrud';
 import { GolfApi } from './GolfApi';
 import { creators, types, type OpenLinkPayload } from './golfTypes';
 

@@ -1,8 +1,6 @@
-import {
-  getCustomFromView,
-  getLoadingFromView,
-} from '../../core/utils/viewSelectors';
+import { getCustomFromView, getLoadingFromView } from '../../core/utils';
 import { modelName, type ProptypesGolf } from './golfModel';
+import type { RootState } from '../../core/store';
 
 const NO_COURSES: ProptypesGolf[] = [];
 
@@ -16,10 +14,10 @@ export const getGolfFavorite = getCustomFromView(
 );
 export const getGolfIndexLoading = getLoadingFromView(modelName, 'index');
 /** The place field's golf-name candidates: always a list. */
-export const getGolfsAutocomplete = (state: any): ProptypesGolf[] => {
+export const getGolfsAutocomplete = (state: RootState): ProptypesGolf[] => {
   const data = state?.[modelName]?.views?.autocomplete?.data;
   return Array.isArray(data) ? data : NO_COURSES;
 };
 /** The filters of the golf search, as the filter modal left them. */
-export const getGolfFilter = (state: any): unknown =>
+export const getGolfFilter = (state: RootState): unknown =>
   state?.[modelName]?.views?.filter;

@@ -1,6 +1,6 @@
-import { AppsApi } from '../../core/api/AppsApi';
-import { createScrudApiClass, encodePathSegment } from '../../core/scrud/api';
-import type { HttpResponse } from '../../core/scrud/types';
+import { AppsApi } from '../../core/api';
+import { createScrudApiClass, encodePathSegment } from '../../core/scrud';
+import type { HttpResponse } from '../../core/scrud';
 
 /** The account holder's notifications; every instance is made with the caller's authorization. */
 export class NotificationsApi extends createScrudApiClass(

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { updateFailure, updateRequest } from '../../core/scrud/reducer';
-import type { Action, HttpResponse } from '../../core/scrud/types';
+import { updateFailure, updateRequest } from '../../core/scrud';
+import type { Action, HttpResponse } from '../../core/scrud';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
 import {
   initialState,

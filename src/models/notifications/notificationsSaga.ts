@@ -1,8 +1,11 @@
-import { guardWorker } from '../../core/scrud';
+import {
+  guardWorker,
+  createHttpApiSaga,
+  identityTransform,
+} from '../../core/scrud';
 import { call, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import { createHttpApiSaga, identityTransform } from '../../core/scrud/sagas';
-import type { Action } from '../../core/scrud/types';
-import { getMasterProfileId } from '../account/accountSelectors';
+import type { Action } from '../../core/scrud';
+import { getMasterProfileId } from '../account';
 import { types as authenticationTypes } from '../authentication/authenticationTypes';
 import { NotificationsApi } from './NotificationsApi';
 import { creators, types } from './notificationsTypes';

@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 import { ALL_PROFILES_KEY, modelName } from './programModel';
 import type { ProgramEntry } from './programModel';
+import type { RootState } from '../../core/store';
 
-const getShowData = (state: Record<string, any>) =>
-  state?.[modelName]?.views?.show?.data;
+const getShowData = (state: RootState) => state?.[modelName]?.views?.show?.data;
 
 const cache = new Map<
   string,
-  (state: Record<string, any>) => ProgramEntry[] | undefined
+  (state: RootState) => ProgramEntry[] | undefined
 >();
 
 /** The programme of one profile (id above 0) or of all profiles; no value before its first load. */

@@ -1,4 +1,4 @@
-import type { Action, ViewState } from '../../core/scrud/types';
+import type { Action, ViewState } from '../../core/scrud';
 import { initialState, type StatsState } from './statsModel';
 import { types } from './statsTypes';
 

@@ -1,6 +1,5 @@
-import { guardWorker } from '../../core/scrud';
+import { guardWorker, createHttpApiSaga } from '../../core/scrud';
 import { takeLatest } from 'redux-saga/effects';
-import { createHttpApiSaga } from '../../core/scrud/sagas';
 import { StatsApi } from './StatsApi';
 import { creators, types } from './statsTypes';
 

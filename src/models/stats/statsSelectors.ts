@@ -1,8 +1,5 @@
 import { createSelector } from 'reselect';
-import {
-  getCustomFromView,
-  getLoadingFromView,
-} from '../../core/utils/viewSelectors';
+import { getCustomFromView, getLoadingFromView } from '../../core/utils';
 import {
   formatNationalRanking,
   type NationalRankingItem,

@@ -1,5 +1,7 @@
-import { createDefaultHttpActionTypes } from '../../core/scrud/actions';
-import { createActionCreator } from '../../core/scrud/createActionCreator';
+import {
+  createDefaultHttpActionTypes,
+  createActionCreator,
+} from '../../core/scrud';
 import { modelName } from './statsModel';
 
 export const types = {

@@ -32,7 +32,7 @@ describe('suggestions', () => {
   });
   afterEach(() => app.stop());
 
-  const index = () => (app.store.getState() as any).Suggestion.views.index;
+  const index = () => app.store.getState().Suggestion.views.index;
   const suggestionRequests = () =>
     app.http.history.get.filter(request =>
       String(request.url).startsWith(SUGGESTIONS),
@@ -274,7 +274,7 @@ describe('suggestions', () => {
     older.release([200, page(1, 2), { 'x-total-count': '2' }]);
     await flushPromises();
 
-    const slice = (app.store.getState() as any).Suggestion;
+    const slice = app.store.getState().Suggestion;
     expect(slice.lastCheckSuggestions).toBe('2022-10-01 00:00:00');
     expect(slice.views.index).toMatchObject({
       data: [],

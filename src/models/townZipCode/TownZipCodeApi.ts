@@ -1,6 +1,6 @@
-import { TOWN_LOOKUP_URL } from '../../core/api/buildSettings';
-import { createHttpApiClass, createModelApiClass } from '../../core/scrud/api';
-import type { HttpResponse } from '../../core/scrud/types';
+import { TOWN_LOOKUP_URL } from '../../core/api';
+import { createHttpApiClass, createModelApiClass } from '../../core/scrud';
+import type { HttpResponse } from '../../core/scrud';
 
 const POSTCODE = /^-?\d+$/;
 

@@ -1,4 +1,4 @@
-import type { ModelSlice, ViewState } from '../../core/scrud/types';
+import type { ModelSlice, ViewState } from '../../core/scrud';
 
 export const modelName = 'TownZipCode';
 

@@ -1,6 +1,9 @@
-import { updateFailure, updateRequest } from '../../core/scrud/reducer';
-import { searchSuccess } from '../../core/scrud/reducerHelpers';
-import type { Action } from '../../core/scrud/types';
+import {
+  updateFailure,
+  updateRequest,
+  helperSearchSuccess as searchSuccess,
+} from '../../core/scrud';
+import type { Action } from '../../core/scrud';
 import { initialState, type TownZipCodeState } from './townZipCodeModel';
 import { types } from './townZipCodeTypes';
 

@@ -1,7 +1,6 @@
-import { guardWorker } from '../../core/scrud';
+import { guardWorker, createHttpSaga } from '../../core/scrud';
 import { call, takeLatest } from 'redux-saga/effects';
-import { createHttpSaga } from '../../core/scrud/sagas';
-import type { Action } from '../../core/scrud/types';
+import type { Action } from '../../core/scrud';
 import townZipCodeApi from './TownZipCodeApi';
 import { creators, types } from './townZipCodeTypes';
 

@@ -8,10 +8,7 @@ import {
   getModalType,
   MODALS_TYPES,
 } from '../../core/app';
-import {
-  createMemoryStorage,
-  createTestStore,
-} from '../../testing/createTestStore';
+import { createMemoryStorage, createTestStore } from '../../testing';
 import { ModalRoot } from './index';
 
 const STORED_KEY = 'Vantee-persist';

@@ -1,22 +1,15 @@
 import React, { useEffect } from 'react';
 import { useModal } from '../../components';
-import type { ModalType } from '../../core/app';
+import { MODAL_FUNCTION_PARAMS, type ModalType } from '../../core/app';
 import { modalRegistry } from './modalRegistry';
-
-/**
- * Parameters that only an opener's function can fill. The `App` slice is stored as JSON, so a
- * modal restored at launch comes back without them; such a window could never be closed.
- */
-const REQUIRED_FUNCTION_PARAMS: Partial<Record<ModalType, string[]>> = {
-  MODAL_ADD_PICTURE: ['validationAction'],
-  MODAL_SPECIFIC_FILTERS_FORM: ['submitFunction', 'closeButtonAction'],
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Parameters that only an opener's function can fill: the restore already closes a stored
+// modal that lost them; an opener that forgot them gets no window that could never be closed.
 const lacksItsFunctions = (type: ModalType, params: unknown) =>
-  (REQUIRED_FUNCTION_PARAMS[type] ?? []).some(
+  (MODAL_FUNCTION_PARAMS[type] ?? []).some(
     name => !isRecord(params) || typeof params[name] !== 'function',
   );
 

@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 import { MODALS_TYPES } from '../../core/app';
 import type { ModalType } from '../../core/app';
+import { ModalDeleteProgram } from './ModalDeleteProgram';
 import { ModalExample } from './ModalExample';
 import { ModalFirstConnection } from './ModalFirstConnection';
 import { ModalFirstInscription } from './ModalFirstInscription';
+import {
+  ModalLicenseState,
+  ModalLicenseStatePassed,
+} from './ModalLicenseState';
 import {
   ModalCreateAccount,
   ModalForgottenPassword1,
@@ -21,7 +26,7 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_ADD_PICTURE]: null,
   [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: ModalCreateAccount,
   [MODALS_TYPES.MODAL_DELETE_PROFILE]: null,
-  [MODALS_TYPES.MODAL_DELETE_PROGRAM]: null,
+  [MODALS_TYPES.MODAL_DELETE_PROGRAM]: ModalDeleteProgram,
   [MODALS_TYPES.MODAL_EXAMPLE]: ModalExample,
   [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
   [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: null,
@@ -31,8 +36,8 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: ModalForgottenPassword1,
   [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: ModalForgottenPassword2,
   [MODALS_TYPES.MODAL_LEGEND]: null,
-  [MODALS_TYPES.MODAL_LICENSE_STATE]: null,
-  [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: null,
+  [MODALS_TYPES.MODAL_LICENSE_STATE]: ModalLicenseState,
+  [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: ModalLicenseStatePassed,
   [MODALS_TYPES.MODAL_NOTIFICATIONS]: null,
   [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
   [MODALS_TYPES.MODAL_SELECT_PROFILE]: null,

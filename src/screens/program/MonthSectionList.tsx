@@ -8,11 +8,8 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { HeadingText, useThemeSubKey } from '../../components';
+import { HeadingText, PAGING_DISTANCE, useThemeSubKey } from '../../components';
 import type { MonthSection } from './programListLogic';
-
-/** Distance from the end of the content within which a scroll asks for the next page. */
-export const PAGING_THRESHOLD = 500;
 
 export interface MonthSectionListProps<T> extends Omit<
   SectionListProps<T, MonthSection<T>>,
@@ -53,7 +50,7 @@ export const MonthSectionList = <T,>({
       const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
       if (
         layoutMeasurement.height + contentOffset.y >=
-        contentSize.height - PAGING_THRESHOLD
+        contentSize.height - PAGING_DISTANCE
       ) {
         setInfiniteScrollLoadingEnable(true);
       }

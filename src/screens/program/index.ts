@@ -6,7 +6,7 @@ export { ProgramListCalendar } from './ProgramListCalendar';
 export type { ProgramListCalendarProps } from './ProgramListCalendar';
 export { ProgramListCalendarHeader } from './ProgramListCalendarHeader';
 export type { ProgramListCalendarHeaderProps } from './ProgramListCalendarHeader';
-export { MonthSectionList, PAGING_THRESHOLD } from './MonthSectionList';
+export { MonthSectionList } from './MonthSectionList';
 export type { MonthSectionListProps } from './MonthSectionList';
 export { LicenseStateInfo, openRenewLicense } from './LicenseStateInfo';
 export type { LicenseStateInfoProps } from './LicenseStateInfo';
@@ -16,3 +16,7 @@ export {
   getLicenseModalMessages,
   isRenewableCode,
 } from './licenseState';
+export { ProgramEmptyContent } from './ProgramEmptyContent';
+export type { ProgramEmptyContentProps } from './ProgramEmptyContent';
+export { useCardNavigation } from './programRoutes';
+export type { ProgramRouteProps } from './programRoutes';

@@ -38,7 +38,7 @@ export const getLicenseStateMessage = (code: unknown): TextKey | null => {
 };
 
 /** The renewal notice's messages after its lead text. */
-export const getLicenseModalMessages = (code: unknown): string[] => {
+export const getLicenseModalMessages = (code: unknown): TextKey[] => {
   if (!isCode(code, LICENSE_STATE_CODES)) {
     return [];
   }

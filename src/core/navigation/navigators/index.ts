@@ -3,3 +3,4 @@ export {
   authenticatedScreensNames,
 } from './ConnectedNavigator';
 export { LoginNavigator, loginScreensNames } from './LoginNavigator';
+export { useDeepLinking } from '../useDeepLinking';

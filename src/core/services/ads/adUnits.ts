@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-import { AD_UNIT_IDS } from '../../api/buildSettings';
-import { Config } from '../../api/config';
+import { AD_UNIT_IDS, Config } from '../../api';
 import { mobileAdsSdk } from './mobileAdsSdk';
 
 const pickUnits = () => {

@@ -1,6 +1,6 @@
 import OTPublishersNativeSDK from 'react-native-onetrust-cmp';
 import { Platform } from 'react-native';
-import { CONSENT_STORAGE_LOCATION } from '../../api/buildSettings';
+import { CONSENT_STORAGE_LOCATION } from '../../api';
 import type { ConsentSdk, ConsentUserStatus } from './consentSdk.types';
 
 /*

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
-import { CONSENT_KEY } from '../../api/buildSettings';
+import { CONSENT_KEY } from '../../api';
 import {
   resetAnalyticsData,
   setAnalyticsCollectionEnabled,

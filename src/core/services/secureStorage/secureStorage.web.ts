@@ -60,7 +60,8 @@ const getKey = (): Promise<CryptoKey> => {
     keyPromise = run<CryptoKey | undefined>(KEYS, 'readonly', s =>
       s.get(KEY_ID),
     ).then(async found => {
-      if (found) {
+      // Anything else under the key's name (a value written by hand, a lost key) seals nothing.
+      if (found instanceof CryptoKey) {
         return found;
       }
       const key = await crypto.subtle.generateKey(
@@ -78,36 +79,74 @@ const getKey = (): Promise<CryptoKey> => {
   return keyPromise;
 };
 
-export const secureStorage: SecureStorage = {
-  async getItem(name) {
-    const sealed = await run<SealedEntry | undefined>(ENTRIES, 'readonly', s =>
-      s.get(name),
-    );
-    if (!sealed) {
-      return null;
-    }
+/** Drops the database whole; the next operation makes it again, with a new key. */
+const recreate = async () => {
+  const open = databasePromise;
+  databasePromise = null;
+  keyPromise = null;
+  const db = await open?.catch(() => null);
+  db?.close();
+  await new Promise<void>(resolve => {
+    const request = indexedDB.deleteDatabase(DB_NAME);
+    request.onsuccess = () => resolve();
+    request.onerror = () => resolve();
+    request.onblocked = () => resolve();
+  });
+};
+
+/**
+ * A database that cannot be read or written (an object store missing, an entry that is no
+ * key) would fail every operation of every launch: it is made again, empty, and the operation
+ * tried once more. The tokens it held are lost, so the golfer signs in again, once.
+ */
+const recovering =
+  <A extends unknown[], T>(operation: (...args: A) => Promise<T>) =>
+  async (...args: A): Promise<T> => {
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv },
-        await getKey(),
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
+      return await operation(...args);
     } catch {
-      // A value sealed under a lost key cannot be read: treat it as absent.
-      return null;
+      await recreate();
+      return operation(...args);
     }
-  },
-  async setItem(name, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await getKey(),
-      new TextEncoder().encode(value),
+  };
+
+const readEntry = async (name: string): Promise<string | null> => {
+  const sealed = await run<SealedEntry | undefined>(ENTRIES, 'readonly', s =>
+    s.get(name),
+  );
+  if (!sealed) {
+    return null;
+  }
+  const key = await getKey();
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      key,
+      sealed.data,
     );
-    await run(ENTRIES, 'readwrite', s => s.put({ iv, data }, name));
-  },
-  async removeItem(name) {
-    await run(ENTRIES, 'readwrite', s => s.delete(name));
-  },
+    return new TextDecoder().decode(plain);
+  } catch {
+    // A value sealed under a lost key cannot be read: treat it as absent.
+    return null;
+  }
+};
+
+const writeEntry = async (name: string, value: string): Promise<void> => {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await getKey(),
+    new TextEncoder().encode(value),
+  );
+  await run(ENTRIES, 'readwrite', s => s.put({ iv, data }, name));
+};
+
+const removeEntry = async (name: string): Promise<void> => {
+  await run(ENTRIES, 'readwrite', s => s.delete(name));
+};
+
+export const secureStorage: SecureStorage = {
+  getItem: recovering(readEntry),
+  setItem: recovering(writeEntry),
+  removeItem: recovering(removeEntry),
 };

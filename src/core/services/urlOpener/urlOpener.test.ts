@@ -27,6 +27,12 @@ describe('urlOpener', () => {
     ['data:text/html,<script>alert(1)</script>', 'ios', false],
     ['sms:0600000000', 'ios', false],
     ['www.golf.fr', 'ios', false],
+    // User information hides the host that really opens.
+    ['https://user:pass@www.golf-du-lac.fr/', 'ios', false],
+    ['https://app.wevago.org@evil.example/', 'android', false],
+    ['HTTP://app.wevago.org:443@evil.example', 'ios', false],
+    ['https://app.wevago.org\\@evil.example/', 'ios', false],
+    ['https://www.golf.fr/contact?mail=a@b.fr#x@y', 'ios', true],
     ['', 'ios', false],
   ])('%s on %s: allowed %s', (url, os, allowed) => {
     expect(isAllowedUrl(url, os)).toBe(allowed);

@@ -9,11 +9,21 @@ const MAPS_SCHEMES: Partial<Record<string, string>> = {
 };
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// The authority of a "scheme://" address: up to the path, query or fragment. A backslash does
+// not end it: browsers read it as a slash, but a phone's URL parser may not.
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+
+/**
+ * User information ("user:pass@", or a trusted-looking name before "@") hides the host that
+ * really opens: "https://app.wevago.org@evil.example/" goes to evil.example.
+ */
+const hasUserInfo = (url: string) =>
+  AUTHORITY.exec(url)?.[1]?.includes('@') ?? false;
 
 /**
  * Whether a link may leave the app: web, phone, mail and the platform's maps links only. Links
  * come from the back end and from notifications, so any other scheme (scripts, files, intents,
- * inline data) is refused.
+ * inline data) is refused, and so is an address with user information.
  */
 export const isAllowedUrl = (
   url: unknown,
@@ -23,7 +33,7 @@ export const isAllowedUrl = (
     return false;
   }
   const scheme = SCHEME.exec(url.trim())?.[1]?.toLowerCase();
-  if (!scheme) {
+  if (!scheme || hasUserInfo(url.trim())) {
     return false;
   }
   return COMMON_SCHEMES.includes(scheme) || MAPS_SCHEMES[os] === scheme;

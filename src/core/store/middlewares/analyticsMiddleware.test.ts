@@ -392,7 +392,7 @@ describe('analytics in the store', () => {
       }),
     });
     const test = await createTestStore({ keyValue });
-    expect(test.store.getState().Account.views.index.data.user_id).toBe(812);
+    expect(test.store.getState().Account.views.index?.data?.user_id).toBe(812);
     test.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
     expect(libraryLogEvent).toHaveBeenCalledWith(
       expect.anything(),

@@ -6,7 +6,7 @@ import { golfAnalytics } from '../../../models/golf';
 import { suggestionAnalytics } from '../../../models/suggestion';
 import { appAnalytics } from '../../app';
 import { combineAnalyticsTables, type Action } from '../../scrud';
-import { sendAnalyticsEvent } from '../../services/analytics';
+import { sendAnalyticsEvent } from '../../services';
 
 /** Every model's events, read as the root reducer reads every slice. */
 export const getAnalyticsEvents = combineAnalyticsTables([

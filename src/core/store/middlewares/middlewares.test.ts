@@ -78,7 +78,7 @@ describe('programme selection', () => {
       app.store.dispatch(addRequest(payload));
       if (diverted) {
         expect(typesSeen()).toEqual(['App/MODAL_OPEN']);
-        expect((app.store.getState() as any).App.modal).toEqual({
+        expect(app.store.getState().App.modal).toEqual({
           type: 'MODAL_SELECT_PROFILE',
           params: {
             addProgram: true,
@@ -106,9 +106,9 @@ describe('programme selection', () => {
     app.store.dispatch(
       appCreators.handleModal.open(MODALS_TYPES.MODAL_DELETE_PROGRAM, params),
     );
-    const modal = (app.store.getState() as any).App.modal;
-    expect(modal.type).toBe(opened);
-    expect(modal.params).toEqual(
+    const modal = app.store.getState().App.modal;
+    expect(modal?.type).toBe(opened);
+    expect(modal?.params).toEqual(
       userId === -1
         ? {
             addProgram: false,
@@ -131,45 +131,82 @@ describe('programme selection', () => {
   });
 });
 
-describe('expired sign-in', () => {
-  it('turns a failed refresh into a sign-out and an information toaster, and lets its request and success pass', async () => {
+describe('a failed refresh', () => {
+  const failRefresh = async (payload: unknown) => {
     const app = await createTestStore();
+    app.store.dispatch({
+      type: 'Authentication/REFRESH_TOKEN_SUCCESS',
+      payload: { token: 'access', refresh_token: 'refresh' },
+      meta: null,
+    });
     recordedActions.length = 0;
     app.http.onPost(/auth\/refresh/).reply(() => new Promise(() => undefined));
     app.store.dispatch({
       type: 'Authentication/REFRESH_TOKEN_REQUEST',
-      payload: { refresh_token: 'r' },
-      meta: null,
-    });
-    app.store.dispatch({
-      type: 'Authentication/REFRESH_TOKEN_SUCCESS',
-      payload: {},
+      payload: { refresh_token: 'refresh' },
       meta: null,
     });
     app.store.dispatch({
       type: 'Authentication/REFRESH_TOKEN_FAILURE',
-      payload: 'Network Error',
+      payload,
       meta: null,
     });
     await flushPromises();
-    const types = typesSeen();
-    expect(types.slice(0, 2)).toEqual([
-      'Authentication/REFRESH_TOKEN_REQUEST',
-      'Authentication/REFRESH_TOKEN_SUCCESS',
-    ]);
-    expect(types).not.toContain('Authentication/REFRESH_TOKEN_FAILURE');
-    const logout = recordedActions.find(
-      action => action.type === 'Authentication/LOGOUT_DO',
-    );
-    expect(logout).toEqual({ type: 'Authentication/LOGOUT_DO' });
-    expect(types[types.indexOf('Authentication/LOGOUT_DO') + 1]).toBe(
-      'App/TOASTER_ADD',
-    );
-    expect(
-      (app.store.getState() as any).App.toasters.map(
-        (toaster: any) => toaster.params,
-      ),
-    ).toEqual([{ text: 'Vous avez été déconnecté.', type: 'info' }]);
+    const state = app.store.getState();
     app.stop();
-  });
+    return {
+      types: typesSeen(),
+      signedIn: state.Authentication.refreshToken === 'refresh',
+      toasters: state.App.toasters.map((toaster: any) => toaster.params),
+    };
+  };
+
+  it.each([
+    [
+      'no answer',
+      'Network Error',
+      { text: 'Aucune connexion réseau', type: 'failure' },
+    ],
+    [
+      'a server error',
+      { status: 500, data: {}, headers: {} },
+      { text: 'Une erreur est survenue.', type: 'failure' },
+    ],
+    [
+      'a gateway error',
+      { status: 503, data: {}, headers: {} },
+      { text: 'Une erreur est survenue.', type: 'failure' },
+    ],
+  ])(
+    'after %s keeps the golfer signed in and says why the request failed',
+    async (_label, payload, toaster) => {
+      const { types, signedIn, toasters } = await failRefresh(payload);
+      expect(signedIn).toBe(true);
+      // The request and the success pass; only the failure is held back.
+      expect(types[0]).toBe('Authentication/REFRESH_TOKEN_REQUEST');
+      expect(types).not.toContain('Authentication/LOGOUT_DO');
+      expect(types).not.toContain('Authentication/REFRESH_TOKEN_FAILURE');
+      expect(toasters).toEqual([toaster]);
+    },
+  );
+
+  it.each([401, 400, 403])(
+    'refused with %i signs the golfer out with the information toaster',
+    async status => {
+      const { types, signedIn, toasters } = await failRefresh({
+        status,
+        data: { code: 'invalid_refresh_token' },
+        headers: {},
+      });
+      expect(signedIn).toBe(false);
+      expect(types).toContain('Authentication/LOGOUT_DO');
+      expect(types[types.indexOf('Authentication/LOGOUT_DO') + 1]).toBe(
+        'App/TOASTER_ADD',
+      );
+      expect(types).not.toContain('Authentication/REFRESH_TOKEN_FAILURE');
+      expect(toasters).toEqual([
+        { text: 'Vous avez été déconnecté.', type: 'info' },
+      ]);
+    },
+  );
 });
