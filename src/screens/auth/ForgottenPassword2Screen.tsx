@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
+import type { SignInNavigation } from './signInRoutes';
 import { Container, Content, Header } from '../../components';
 import { ForgottenPassword2Form, type NewPasswordValues } from '../forms';
 
@@ -27,7 +28,7 @@ export const ForgottenPassword2Screen = ({
   resetPassword,
 }: ForgottenPassword2ScreenProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SignInNavigation>();
   // The confirmation only guards the typing: the back end gets the password once.
   const submit = ({ password }: NewPasswordValues) =>
     resetPassword({ new_password: password, token });

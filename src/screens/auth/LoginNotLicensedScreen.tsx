@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
+import type { SignInNavigation } from './signInRoutes';
 import type { LoginCredentials } from '../../models/authentication';
 import { LoginNotLicensedForm } from '../forms';
 import { SignInFrame } from './SignInFrame';
@@ -26,7 +27,7 @@ export const LoginNotLicensedScreen = ({
   initErrors,
 }: LoginNotLicensedScreenProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SignInNavigation>();
   const initialData = useMemo(
     () => ({ email: lastEmailLogged }),
     [lastEmailLogged],

@@ -1,5 +1,6 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { SignInNavigation } from './signInRoutes';
 import {
   Container,
   Content,
@@ -33,7 +34,7 @@ export const SignInFrame = ({
   onLinkPress,
   children,
 }: SignInFrameProps) => {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<SignInNavigation>();
   const commons = useThemeSubKey('Commons');
   // From mount to unmount, also under another screen of the stack: every press clears the
   // view and is left to the navigator, which goes back.

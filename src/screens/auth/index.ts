@@ -10,4 +10,4 @@ export { ForgottenPassword1 } from './ForgottenPassword1';
 export { ForgottenPassword1Screen } from './ForgottenPassword1Screen';
 export { ForgottenPassword2 } from './ForgottenPassword2';
 export { ForgottenPassword2Screen } from './ForgottenPassword2Screen';
-export type { SignInParamList, SignInRouteProps } from './signInRoutes';
+export type { SignInNavigation, SignInRouteProps } from './signInRoutes';

@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type {
+  StackNavigationProp,
+  StackScreenProps,
+} from '@react-navigation/stack';
+import type { LoginParamList } from '../../core/navigation';
 
-/** The sign-in stack's routes and their parameters. */
-export type SignInParamList = {
-  OnBoarding: undefined;
-  LoginLicensed: undefined;
-  LoginNotLicensed: undefined;
-  Registration: undefined;
-  ForgottenPassword1: undefined;
-  ForgottenPassword2: { token?: string } | undefined;
-  Terms: undefined;
-};
+/** What the sign-in navigator hands each of its route components. */
+export type SignInRouteProps<R extends keyof LoginParamList> = StackScreenProps<
+  LoginParamList,
+  R
+>;
 
-export type SignInRouteProps<R extends keyof SignInParamList> =
-  StackScreenProps<SignInParamList, R>;
+/** The sign-in stack, for the moves of its screens and forms. */
+export type SignInNavigation = StackNavigationProp<LoginParamList>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { appCreators, getModalType, MODALS_TYPES } from '../../core/app';
-import { navigationRef } from '../../core/navigation';
+import { navigationRef, type NavigateArgs } from '../../core/navigation';
 import { pressBack } from '../../core/services';
 import { WVG_EXTERNAL_URL } from '../../core/utils';
 import { runAnimationsInJs } from '../../testing/animations';
@@ -50,7 +50,7 @@ const tickTerms = async () => {
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 const goTo = async (name: string, params?: object) => {
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.navigate(...([name, params] as unknown as NavigateArgs));
     await flushPromises();
   });
 };

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { LoginParamList } from '../../core/navigation';
 import type { LoginCredentials } from '../../models/authentication';
 import { SignInForm } from './SignInForm';
 import { loginNotLicensedFields, type SignInInitialData } from './signInFields';
@@ -26,7 +28,7 @@ export const LoginNotLicensedForm = ({
   initialData = NO_DATA,
 }: LoginNotLicensedFormProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<StackNavigationProp<LoginParamList>>();
   // The starting values count when the form first shows only.
   const fields = useMemo(
     () =>
