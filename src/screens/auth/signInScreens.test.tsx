@@ -122,10 +122,12 @@ describe('the sign-in by licence number', () => {
     );
   });
 
-  it('spins from the account request to its answer, then shows the failure as its error line', async () => {
+  it('spins from the account request to its answer, not while the credentials are checked, then shows the failure as its error line', async () => {
+    const check = deferredReply();
+    const account = deferredReply();
     const { app } = await draw(test => {
-      test.http.onPost(`${API}/auth/check`).reply(200, TOKENS);
-      test.http.onGet(`${API}/account`).reply(500);
+      test.http.onPost(`${API}/auth/check`).reply(check.reply);
+      test.http.onGet(`${API}/account`).reply(account.reply);
       test.http
         .onGet(`${API}/account/license/details`)
         .reply(200, ACTIVE_LICENSE);
@@ -135,6 +137,19 @@ describe('the sign-in by licence number', () => {
     await fill('Mot de passe wevago', 'Birdie2026!');
     await tickTerms();
     await press('Se connecter');
+    expect(isBusy('Se connecter')).toBe(false);
+
+    await act(async () => {
+      check.release([200, TOKENS]);
+      await flushPromises();
+    });
+    expect(isBusy('Se connecter')).toBe(true);
+
+    await act(async () => {
+      account.release([500]);
+      await flushPromises();
+    });
+    expect(isBusy('Se connecter')).toBe(false);
     expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
     expect(shownRoute()).toBe('LoginLicensed');
     expect(JSON.stringify(app.store.getState())).not.toContain('Birdie2026!');
@@ -301,9 +316,10 @@ describe('the registration', () => {
     ).toBeTruthy();
   });
 
-  it('sends the new account without a birth date, goes back and shows its notice', async () => {
+  it('sends the new account without a birth date, spins not, goes back and shows its notice', async () => {
+    const answer = deferredReply();
     const { dispatched } = await draw(test =>
-      test.http.onPost(`${API}/auth/register`).reply(201, { user_id: 9 }),
+      test.http.onPost(`${API}/auth/register`).reply(answer.reply),
     );
     await goTo('LoginNotLicensed');
     await press('cliquez ici', 'link');
@@ -324,7 +340,10 @@ describe('the registration', () => {
       cgu: true,
     });
     expect(request.meta).toBeNull();
+    // The registration is recorded in no view: its button does not spin.
+    expect(isBusy('valider')).toBe(false);
     await act(async () => {
+      answer.release([201, { user_id: 9 }]);
       await flushPromises(20);
     });
     expect(shownRoute()).toBe('LoginNotLicensed');
