@@ -125,4 +125,5 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { AdvertBanner, Interstitial } from '../core/services/ads';
 export { Logo } from './images';

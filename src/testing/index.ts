@@ -7,8 +7,13 @@ export {
   storedRecord,
   waitFor,
 } from './createTestStore';
-export type { TestStoreOptions } from './createTestStore';
-export { signedInStore, deferredReply, TEST_TOKEN } from './signedInStore';
+export type { TestApp, TestStoreOptions } from './createTestStore';
+export {
+  signedInStore,
+  storeWithToken,
+  deferredReply,
+  TEST_TOKEN,
+} from './signedInStore';
 export type { SignedInApp, SignedInOptions } from './signedInStore';
 export {
   ACCOUNT,

@@ -8,6 +8,7 @@ import {
   createTestStore,
   flushPromises,
   PERSIST_KEY,
+  type TestApp,
 } from '../../testing';
 import { TranslationProvider } from '../i18n';
 import { navigationRef, rootNavigation } from '../navigation';
@@ -15,8 +16,6 @@ import { networkCreators } from '../network';
 import { AppContainer } from './AppContainer';
 import { AppMain } from './AppMain';
 import { PersistorContext } from './PersistorContext';
-
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
 const stored = (slices: Record<string, object>) =>
   createMemoryStorage({
@@ -41,7 +40,7 @@ const signedInStorages = () => ({
   secure: createMemoryStorage({ token: 'token-1', refreshToken: 'refresh-1' }),
 });
 
-const watchDispatches = (test: TestStore) => {
+const watchDispatches = (test: TestApp) => {
   const actions: any[] = [];
   const dispatch = test.store.dispatch;
   jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
@@ -55,7 +54,7 @@ const watchDispatches = (test: TestStore) => {
 };
 
 const drawApp = async (
-  test: TestStore,
+  test: TestApp,
   main: React.ReactElement = <AppContainer />,
 ) => {
   const view = render(
@@ -72,7 +71,7 @@ const drawApp = async (
 const settle = () => act(flushPromises);
 
 describe('AppMain', () => {
-  let test: TestStore | undefined;
+  let test: TestApp | undefined;
 
   afterEach(() => {
     test?.stop();
@@ -184,6 +183,21 @@ describe('AppMain', () => {
         },
       },
     ]);
+  });
+
+  it('a navigation to a sign-in screen asked while the tabs still show lands once the sign-in stack shows', async () => {
+    const app = await createTestStore(signedInStorages());
+    test = app;
+    await drawApp(app);
+    await screen.findByText('Home');
+    // A slow phone: the redirect comes before the sign-out has switched the navigators.
+    await act(async () => rootNavigation.navigate('LoginLicensed'));
+    expect(screen.getByText('Home')).toBeTruthy();
+    await act(async () => {
+      app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
+      await flushPromises();
+    });
+    expect(await screen.findByText('LoginLicensed')).toBeTruthy();
   });
 
   it('keeps the navigator and its screens through redraws for other reasons', async () => {

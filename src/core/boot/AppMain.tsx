@@ -6,7 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appCreators } from '../app';
-import { navigationRef } from '../navigation';
+import {
+  holdUnhandledNavigation,
+  navigationRef,
+  retryHeldNavigation,
+} from '../navigation';
 import {
   ConnectedNavigator,
   LoginNavigator,
@@ -80,6 +84,8 @@ export const AppMain = ({
       );
     }
     lastRouteName.current = route?.name;
+    // The tree changed (another navigator may now show): a held navigation is tried again.
+    retryHeldNavigation();
   };
 
   const content = (
@@ -100,6 +106,7 @@ export const AppMain = ({
           ref={navigationRef}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={holdUnhandledNavigation}
         >
           <StatusBar
             translucent

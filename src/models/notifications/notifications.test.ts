@@ -3,6 +3,7 @@ import {
   createTestStore,
   flushPromises,
   storedEntries,
+  API as APPS,
 } from '../../testing';
 import {
   getNewNotifications,
@@ -16,7 +17,7 @@ import {
   notificationsCreators,
 } from './index';
 
-const API = 'http://127.0.0.1:4010/apps/notifications';
+const API = `${APPS}/notifications`;
 const USER = 11;
 
 const signedIn = () =>
@@ -73,7 +74,7 @@ const NOW = new Date(2026, 2, 3, 8, 5, 9);
 
 describe('Notifications', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   const index = () => state().Notifications.views.index;
 
   beforeEach(async () => {
