@@ -197,7 +197,7 @@ describe('AppMain', () => {
       app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
       await flushPromises();
     });
-    expect(await screen.findByText('LoginLicensed')).toBeTruthy();
+    expect(await screen.findByText('Connexion licencié(e)')).toBeTruthy();
   });
 
   it('keeps the navigator and its screens through redraws for other reasons', async () => {
