@@ -17,8 +17,9 @@ import {
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
- * A content adds its row here; a type left at null draws nothing and the store keeps it open
- * until the next opening or close.
+ * A content takes its type's row here (import it above, put it in place of null); a type left
+ * at null draws nothing and the store keeps it open until the next opening or close. A content
+ * draws its own frame with `ModalCustom` and closes through `useModal`.
  */
 export const modalRegistry: Readonly<
   Record<ModalType, ComponentType<any> | null>
