@@ -62,4 +62,24 @@ const startRelay = async () => {
   };
 };
 
-module.exports = { startStandIn, startRelay };
+/** The app's production build, served at the root, with its back end at `apiUrl`. */
+const buildAppAgainst = async (apiUrl, outDir) => {
+  const { build } = await import('vite');
+  // The build settings are read from the environment when the configuration loads.
+  const saved = { ...process.env };
+  process.env.VANTEE_API_URL = apiUrl;
+  process.env.VANTEE_TOWN_LOOKUP_URL = `${apiUrl}/town-lookup`;
+  try {
+    await build({
+      configFile: path.join(root, 'web', 'vite.config.mjs'),
+      mode: 'production',
+      base: '/',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env = saved;
+  }
+};
+
+module.exports = { startStandIn, startRelay, buildAppAgainst };
