@@ -30,8 +30,13 @@ const startApp = () => {
   return started;
 };
 
-const shoot = (page, artifactsDir, name) =>
-  page.screenshot({ path: path.join(artifactsDir, `signin-${name}.png`) });
+// Modals fade in and toasters slide in over 200 ms: the picture is taken once they stand.
+const shoot = async (page, artifactsDir, name) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({
+    path: path.join(artifactsDir, `signin-${name}.png`),
+  });
+};
 
 const openWelcome = async (page, url) => {
   await page.setViewportSize(PHONE);

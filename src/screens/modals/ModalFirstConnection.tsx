@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import {
@@ -23,7 +24,8 @@ export const ModalFirstConnection = ({ userId }: ModalFirstConnectionProps) => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { closeModal } = useModal();
-  const theme = useThemeSubKey('Modal').modalFirstConnection;
+  const modalTheme = useThemeSubKey('Modal');
+  const theme = modalTheme.modalFirstConnection;
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [error, setError] = useState('');
 
@@ -45,6 +47,7 @@ export const ModalFirstConnection = ({ userId }: ModalFirstConnectionProps) => {
       onPress={() => setAnswer(value)}
       pressableStyle={theme.optionButton}
       style={answer !== value && theme.notSelected}
+      textStyle={styles.optionText}
     />
   );
 
@@ -59,7 +62,7 @@ export const ModalFirstConnection = ({ userId }: ModalFirstConnectionProps) => {
       <CustomText centered>
         {t('Modals:modalFirstConnection.subtitle')}
       </CustomText>
-      <CustomText centered>
+      <CustomText centered style={modalTheme.mt}>
         {t('Modals:modalFirstConnection.question')}
       </CustomText>
       {option('keep', 'Modals:modalFirstConnection.firstOption')}
@@ -68,3 +71,8 @@ export const ModalFirstConnection = ({ userId }: ModalFirstConnectionProps) => {
     </ModalCustom>
   );
 };
+
+const styles = StyleSheet.create({
+  // The answers are long: their labels wrap inside the button.
+  optionText: { flexShrink: 1 },
+});
