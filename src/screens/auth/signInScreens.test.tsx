@@ -351,6 +351,11 @@ describe('the registration', () => {
     expect(getModalType(drawn!.app.store.getState())).toBe(
       MODALS_TYPES.MODAL_CREATE_ACCOUNT,
     );
+    expect(
+      await screen.findByText(
+        'Vous allez recevoir un e-mail pour valider votre inscription',
+      ),
+    ).toBeTruthy();
   });
 });
 
