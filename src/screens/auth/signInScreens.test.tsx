@@ -219,9 +219,15 @@ describe('the sign-in by licence number', () => {
       WVG_EXTERNAL_URL.licenseInscription,
       WVG_EXTERNAL_URL.cgu,
     ]);
-    // The sentence's link opens the terms; the box stays as it was.
+    // The sentence's link opens the terms, the rest of it does nothing: the box stays as it was.
+    fireEvent.press(screen.getByText(/^Je confirme avoir pris connaissance/));
+    await settle();
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({
       checked: false,
+    });
+    await tickTerms();
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({
+      checked: true,
     });
   });
 });
