@@ -8,6 +8,13 @@ import {
   Registration,
 } from '../../screens/auth';
 import { Terms } from '../../screens/terms';
+import {
+  CompetitionDetail,
+  CompetitionsIndex,
+  CompetitionsSuggestionsIndex,
+} from '../../screens/competitions';
+import { Home } from '../../screens/home';
+import { PastProgram, Program } from '../../screens/program';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeNames';
 
@@ -20,6 +27,12 @@ const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Registration,
   ForgottenPassword1,
   ForgottenPassword2,
+  Home,
+  Program,
+  PastProgram,
+  CompetitionsSuggestionsIndex,
+  CompetitionsIndex,
+  CompetitionDetail,
 };
 
 export const getRouteComponent = (name: ScreenName): ComponentType<any> =>

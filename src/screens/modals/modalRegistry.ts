@@ -5,6 +5,9 @@ import { ModalDeleteProgram } from './ModalDeleteProgram';
 import { ModalExample } from './ModalExample';
 import { ModalFirstConnection } from './ModalFirstConnection';
 import { ModalFirstInscription } from './ModalFirstInscription';
+import { ModalFiltersCompetitions } from './ModalFiltersCompetitions';
+import { ModalLegend } from './ModalLegend';
+import { ModalSpecificFiltersForm } from './ModalSpecificFiltersForm';
 import {
   ModalLicenseState,
   ModalLicenseStatePassed,
@@ -14,6 +17,7 @@ import {
   ModalForgottenPassword1,
   ModalForgottenPassword2,
 } from './SignInNotice';
+import { ModalSelectProfile } from './ModalSelectProfile';
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
@@ -30,17 +34,17 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_DELETE_PROGRAM]: ModalDeleteProgram,
   [MODALS_TYPES.MODAL_EXAMPLE]: ModalExample,
   [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
-  [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: null,
+  [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: ModalFiltersCompetitions,
   [MODALS_TYPES.MODAL_FILTERS_GOLF]: null,
   [MODALS_TYPES.MODAL_FIRST_CONNECTION]: ModalFirstConnection,
   [MODALS_TYPES.MODAL_FIRST_INSCRIPTION]: ModalFirstInscription,
   [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: ModalForgottenPassword1,
   [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: ModalForgottenPassword2,
-  [MODALS_TYPES.MODAL_LEGEND]: null,
+  [MODALS_TYPES.MODAL_LEGEND]: ModalLegend,
   [MODALS_TYPES.MODAL_LICENSE_STATE]: ModalLicenseState,
   [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: ModalLicenseStatePassed,
   [MODALS_TYPES.MODAL_NOTIFICATIONS]: null,
   [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
-  [MODALS_TYPES.MODAL_SELECT_PROFILE]: null,
-  [MODALS_TYPES.MODAL_SPECIFIC_FILTERS_FORM]: null,
+  [MODALS_TYPES.MODAL_SELECT_PROFILE]: ModalSelectProfile,
+  [MODALS_TYPES.MODAL_SPECIFIC_FILTERS_FORM]: ModalSpecificFiltersForm,
 });
