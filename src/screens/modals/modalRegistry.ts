@@ -14,12 +14,16 @@ export const modalRegistry: Readonly<
   Record<ModalType, ComponentType<any> | null>
 > = Object.freeze({
   [MODALS_TYPES.MODAL_ADD_PICTURE]: null,
-  [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: null,
+  [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: lazyComponent(() =>
+    import('./SignInNotice').then(module => module.ModalCreateAccount),
+  ),
   [MODALS_TYPES.MODAL_DELETE_PROFILE]: null,
   [MODALS_TYPES.MODAL_DELETE_PROGRAM]: lazyComponent(() =>
     import('./ModalDeleteProgram').then(module => module.ModalDeleteProgram),
   ),
-  [MODALS_TYPES.MODAL_EXAMPLE]: null,
+  [MODALS_TYPES.MODAL_EXAMPLE]: lazyComponent(() =>
+    import('./ModalExample').then(module => module.ModalExample),
+  ),
   [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
   [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: lazyComponent(() =>
     import('./ModalFiltersCompetitions').then(
@@ -27,10 +31,22 @@ export const modalRegistry: Readonly<
     ),
   ),
   [MODALS_TYPES.MODAL_FILTERS_GOLF]: null,
-  [MODALS_TYPES.MODAL_FIRST_CONNECTION]: null,
-  [MODALS_TYPES.MODAL_FIRST_INSCRIPTION]: null,
-  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: null,
-  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: null,
+  [MODALS_TYPES.MODAL_FIRST_CONNECTION]: lazyComponent(() =>
+    import('./ModalFirstConnection').then(
+      module => module.ModalFirstConnection,
+    ),
+  ),
+  [MODALS_TYPES.MODAL_FIRST_INSCRIPTION]: lazyComponent(() =>
+    import('./ModalFirstInscription').then(
+      module => module.ModalFirstInscription,
+    ),
+  ),
+  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: lazyComponent(() =>
+    import('./SignInNotice').then(module => module.ModalForgottenPassword1),
+  ),
+  [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_2]: lazyComponent(() =>
+    import('./SignInNotice').then(module => module.ModalForgottenPassword2),
+  ),
   [MODALS_TYPES.MODAL_LEGEND]: lazyComponent(() =>
     import('./ModalLegend').then(module => module.ModalLegend),
   ),
