@@ -18,6 +18,7 @@ import { notificationRoutes } from './routes/notifications';
 import { programRoutes } from './routes/program';
 import { statsRoutes } from './routes/stats';
 import { suggestionRoutes } from './routes/suggestions';
+import { tileRoutes } from './routes/tiles';
 import { townLookupRoutes } from './routes/townLookup';
 import { createStore, DevApiStore } from './store';
 import { createTokenService } from './tokens';
@@ -108,6 +109,7 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   statsRoutes(app, context);
   townLookupRoutes(app);
   mediaRoutes(app);
+  tileRoutes(app);
 
   const devApi = app as unknown as DevApi;
   devApi.devStore = store;

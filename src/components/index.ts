@@ -125,3 +125,14 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { MapView } from './map';
+export type {
+  MapCoordinate,
+  MapEdgePadding,
+  MapMarkerEntry,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './map';
+export { images } from './images';
+export type { ImageName } from './images';

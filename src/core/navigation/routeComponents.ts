@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
+import { GolfDetail, GolfsIndex } from '../../screens/golfs';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeNames';
 
 /** The component each route draws; a route without its screen yet draws the placeholder. */
-const screens: Partial<Record<ScreenName, ComponentType<any>>> = {};
+const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
+  GolfsIndex,
+  GolfDetail,
+};
 
 export const getRouteComponent = (name: ScreenName): ComponentType<any> =>
   screens[name] ?? PlaceholderScreen;

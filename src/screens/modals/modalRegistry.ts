@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MODALS_TYPES } from '../../core/app';
 import type { ModalType } from '../../core/app';
 import { ModalDeleteProgram } from './ModalDeleteProgram';
+import { ModalFiltersGolf } from './ModalFiltersGolf';
 import {
   ModalLicenseState,
   ModalLicenseStatePassed,
@@ -22,7 +23,7 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_EXAMPLE]: null,
   [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
   [MODALS_TYPES.MODAL_FILTERS_COMPETITIONS]: null,
-  [MODALS_TYPES.MODAL_FILTERS_GOLF]: null,
+  [MODALS_TYPES.MODAL_FILTERS_GOLF]: ModalFiltersGolf,
   [MODALS_TYPES.MODAL_FIRST_CONNECTION]: null,
   [MODALS_TYPES.MODAL_FIRST_INSCRIPTION]: null,
   [MODALS_TYPES.MODAL_FORGOTTEN_PASSWORD_1]: null,
