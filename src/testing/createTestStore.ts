@@ -111,6 +111,9 @@ export const createTestStore = async ({
   return { store, persistor, http, keyValue, secure, task, actions, stop };
 };
 
+/** The whole app store as a test holds it. */
+export type TestApp = Awaited<ReturnType<typeof createTestStore>>;
+
 /** Lets pending promises, workers and mock answers settle. */
 export const flushPromises = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) {

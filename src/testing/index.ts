@@ -7,8 +7,13 @@ export {
   storedRecord,
   waitFor,
 } from './createTestStore';
-export type { TestStoreOptions } from './createTestStore';
-export { signedInStore, deferredReply, TEST_TOKEN } from './signedInStore';
+export type { TestApp, TestStoreOptions } from './createTestStore';
+export {
+  signedInStore,
+  storeWithToken,
+  deferredReply,
+  TEST_TOKEN,
+} from './signedInStore';
 export type { SignedInApp, SignedInOptions } from './signedInStore';
 export {
   ACCOUNT,
@@ -30,4 +35,5 @@ export {
 } from './renderWithStore';
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
+export { runAnimationsInJs } from './animations';
 export { errorLines, pickDate, pressValidate } from './formDrivers';

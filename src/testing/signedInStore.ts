@@ -46,6 +46,15 @@ export const signedInStore = async ({
 
 export type SignedInApp = Awaited<ReturnType<typeof signedInStore>>;
 
+/** The app with a stored token and no account yet: its requests carry that bearer token. */
+export const storeWithToken = (token = 'access-token') =>
+  createTestStore({
+    keyValue: createMemoryStorage(
+      storedEntries({ Authentication: { views: {} } }),
+    ),
+    secure: createMemoryStorage({ token }),
+  });
+
 /** A reply the test releases when it chooses. */
 export const deferredReply = () => {
   let release: (

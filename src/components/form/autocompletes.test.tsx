@@ -48,7 +48,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.stop());
 
-const state = () => app.store.getState() as any;
+const state = () => app.store.getState();
 const settle = () => act(() => flushPromises());
 
 const gets = (prefix: string) =>
@@ -242,7 +242,7 @@ describe('place field', () => {
   it('clears every candidate when two characters are typed while a place is chosen', async () => {
     await drawForm({ defaultValue: [{ ...TOULOUSE, type: 'City' }] });
     await type('par');
-    expect(state().TownZipCode.views.index.data).toEqual([PARIS, PARAY]);
+    expect(state().TownZipCode.views.index?.data).toEqual([PARIS, PARAY]);
     await type('pa');
     expect(state().TownZipCode).toEqual({ data: [], views: {} });
     expect(state().Golf.views.autocomplete.data).toEqual([]);

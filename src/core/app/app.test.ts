@@ -5,6 +5,7 @@ import {
   PERSIST_KEY,
   recordedActions,
   typesSeen,
+  type TestApp,
 } from '../../testing';
 import {
   appCreators,
@@ -24,8 +25,6 @@ import {
 jest.mock('../store/rootReducer', () =>
   require('../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
-
-type TestApp = Awaited<ReturnType<typeof createTestStore>>;
 
 const storedWithRefreshToken = () => ({
   keyValue: createMemoryStorage({

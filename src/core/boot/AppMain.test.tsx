@@ -8,6 +8,7 @@ import {
   createTestStore,
   flushPromises,
   PERSIST_KEY,
+  type TestApp,
 } from '../../testing';
 import { TranslationProvider } from '../i18n';
 import { navigationRef, rootNavigation } from '../navigation';
@@ -16,7 +17,17 @@ import { AppContainer } from './AppContainer';
 import { AppMain } from './AppMain';
 import { PersistorContext } from './PersistorContext';
 
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+// A legend content of the test's own, until the app's registers its row.
+jest.mock('../../screens/modals/modalRegistry', () => {
+  const { Text } = require('react-native');
+  const actual = jest.requireActual('../../screens/modals/modalRegistry');
+  return {
+    modalRegistry: {
+      ...actual.modalRegistry,
+      MODAL_LEGEND: () => <Text>Légende ouverte</Text>,
+    },
+  };
+});
 
 const stored = (slices: Record<string, object>) =>
   createMemoryStorage({
@@ -41,7 +52,7 @@ const signedInStorages = () => ({
   secure: createMemoryStorage({ token: 'token-1', refreshToken: 'refresh-1' }),
 });
 
-const watchDispatches = (test: TestStore) => {
+const watchDispatches = (test: TestApp) => {
   const actions: any[] = [];
   const dispatch = test.store.dispatch;
   jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
@@ -55,7 +66,7 @@ const watchDispatches = (test: TestStore) => {
 };
 
 const drawApp = async (
-  test: TestStore,
+  test: TestApp,
   main: React.ReactElement = <AppContainer />,
 ) => {
   const view = render(
@@ -72,7 +83,7 @@ const drawApp = async (
 const settle = () => act(flushPromises);
 
 describe('AppMain', () => {
-  let test: TestStore | undefined;
+  let test: TestApp | undefined;
 
   afterEach(() => {
     test?.stop();
@@ -95,11 +106,11 @@ describe('AppMain', () => {
     await drawApp(test);
     expect(screen.getByTestId('startup-loader')).toBeTruthy();
     expect(screen.queryByText('OnBoarding')).toBeNull();
-    expect(screen.queryByTestId('modal-layer')).toBeNull();
+    expect(screen.queryByText('Légende ouverte')).toBeNull();
     expect(screen.queryByText('Bonjour')).toBeNull();
   });
 
-  it('starts the initial load once, then shows the sign-in stack with the layers above it', async () => {
+  it('starts the initial load once, then shows the sign-in stack with the toasters and the modal above it', async () => {
     test = await createTestStore({ waitForRestore: false });
     const dispatched = watchDispatches(test);
     await drawApp(test);
@@ -107,11 +118,16 @@ describe('AppMain', () => {
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
     await act(async () => {
       test!.store.dispatch({
+        type: 'App/TOASTER_ADD',
+        payload: { type: 'TOASTER_BASIC', params: { text: 'Bonjour' } },
+      });
+      test!.store.dispatch({
         type: 'App/MODAL_OPEN',
         payload: { type: 'MODAL_LEGEND', params: {} },
       });
     });
-    expect(screen.getByTestId('modal-layer')).toBeTruthy();
+    expect(screen.getByText('Légende ouverte')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Bonjour' })).toBeTruthy();
     expect(screen.getByText('OnBoarding')).toBeTruthy();
   });
 
@@ -184,6 +200,21 @@ describe('AppMain', () => {
         },
       },
     ]);
+  });
+
+  it('a navigation to a sign-in screen asked while the tabs still show lands once the sign-in stack shows', async () => {
+    const app = await createTestStore(signedInStorages());
+    test = app;
+    await drawApp(app);
+    await screen.findByText('Home');
+    // A slow phone: the redirect comes before the sign-out has switched the navigators.
+    await act(async () => rootNavigation.navigate('LoginLicensed'));
+    expect(screen.getByText('Home')).toBeTruthy();
+    await act(async () => {
+      app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
+      await flushPromises();
+    });
+    expect(await screen.findByText('LoginLicensed')).toBeTruthy();
   });
 
   it('keeps the navigator and its screens through redraws for other reasons', async () => {

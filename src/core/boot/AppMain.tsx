@@ -5,15 +5,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { colors, Loader, ToasterRoot } from '../../components';
+import { ModalRoot } from '../../screens/modals';
 import { appCreators } from '../app';
-import { navigationRef } from '../navigation';
+import {
+  holdUnhandledNavigation,
+  navigationRef,
+  retryHeldNavigation,
+} from '../navigation';
 import {
   ConnectedNavigator,
   LoginNavigator,
   useDeepLinking,
 } from '../navigation/navigators';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
-import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
 
 export interface AppMainProps {
@@ -30,6 +35,11 @@ export interface AppMainProps {
 }
 
 const noop = () => undefined;
+
+/** The large loader shown while the stored state comes back and the first load runs. */
+const StartupLoader = () => (
+  <Loader color={colors.blueLight} size="large" testID="startup-loader" />
+);
 
 // The browser tab keeps the app's name on every screen; without a formatter the navigator
 // writes the focused screen's title, which is absent before the first route and on most screens.
@@ -80,14 +90,16 @@ export const AppMain = ({
       );
     }
     lastRouteName.current = route?.name;
+    // The tree changed (another navigator may now show): a held navigation is tried again.
+    retryHeldNavigation();
   };
 
   const content = (
     <>
       {!loaded && loading ? <StartupLoader /> : null}
       {loaded ? navigator : null}
-      <ToasterLayer />
-      <ModalLayer />
+      <ToasterRoot />
+      <ModalRoot />
     </>
   );
 
@@ -100,6 +112,7 @@ export const AppMain = ({
           ref={navigationRef}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={holdUnhandledNavigation}
         >
           <StatusBar
             translucent

@@ -2,7 +2,12 @@ export { modelName } from './navigationModel';
 export type { NavigatePayload } from './navigationModel';
 export { navigationTypes, navigationCreators } from './navigationTypes';
 export { navigationSaga } from './navigationSaga';
-export { navigationRef, default as rootNavigation } from './navigationRef';
+export {
+  navigationRef,
+  default as rootNavigation,
+  holdUnhandledNavigation,
+  retryHeldNavigation,
+} from './navigationRef';
 export {
   TABS,
   TAB_ROUTES,

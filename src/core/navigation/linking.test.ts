@@ -13,7 +13,7 @@ const follow = (path: string, signedIn: boolean) => {
   const dispatch = jest.fn();
   const state = createGetStateFromPath({ signedIn, dispatch })(
     path,
-    linkingConfig as any,
+    linkingConfig,
   );
   return { state, dispatched: dispatch.mock.calls.map(([action]) => action) };
 };
@@ -140,7 +140,7 @@ describe('links', () => {
         dispatch,
         profileIds: [120345, 120346, 120347],
         defaultProfileId: 120346,
-      })(path, linkingConfig as any);
+      })(path, linkingConfig);
       return dispatch.mock.calls.map(([action]) => action.payload?.userId);
     };
 
@@ -175,7 +175,7 @@ describe('links', () => {
         signedIn: true,
         dispatch: test.store.dispatch,
       });
-      handler('resetPassword?token=t0k', linkingConfig as any);
+      handler('resetPassword?token=t0k', linkingConfig);
       await jest.advanceTimersByTimeAsync(99);
       expect(navigate).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../i18n';
-import { createTestStore, flushPromises } from '../../testing';
+import { createTestStore, flushPromises, type TestApp } from '../../testing';
 import {
   authenticatedScreensNames,
   loginScreensNames,
@@ -19,10 +19,8 @@ import { getRouteComponent } from './routeComponents';
 import { createGetStateFromPath, linkingConfig } from './linking';
 import { ConnectedNavigator, LoginNavigator } from './navigators';
 
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
 const drawInContainer = (
-  store: TestStore['store'],
+  store: TestApp['store'],
   navigator: React.ReactElement,
 ) =>
   render(
@@ -53,7 +51,7 @@ describe('route tables', () => {
 });
 
 describe('navigators', () => {
-  let test: TestStore;
+  let test: TestApp;
 
   beforeEach(async () => {
     test = await createTestStore();
@@ -85,8 +83,12 @@ describe('navigators', () => {
   ])('opens the tab %s on %s', async (label, initialRoute) => {
     drawInContainer(test.store, <ConnectedNavigator />);
     await screen.findByText('Home');
-    fireEvent.press(screen.getByText(label));
-    expect(await screen.findByText(initialRoute)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+      await flushPromises();
+    });
+    // Built screens draw themselves, placeholders their route's name: the route tells both.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(initialRoute);
   });
 
   it('follows a navigate command into a tab stack and back', async () => {
@@ -105,7 +107,6 @@ describe('navigators', () => {
       name: 'GolfDetail',
       params: { golfId: '12' },
     });
-    expect(screen.getByText('{"golfId":"12"}')).toBeTruthy();
 
     await act(async () => {
       test.store.dispatch(navigationCreators.back.do());
@@ -145,7 +146,7 @@ describe('a link already shown', () => {
     await screen.findByText('Home');
     const dispatch = jest.fn();
     const follow = createGetStateFromPath({ signedIn: true, dispatch });
-    const linked = follow('/program/56', linkingConfig as any);
+    const linked = follow('/program/56', linkingConfig);
     expect(dispatch).toHaveBeenCalledTimes(1);
     await act(async () => {
       navigationRef.resetRoot(linked as any);
@@ -153,11 +154,11 @@ describe('a link already shown', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Program');
 
     dispatch.mockClear();
-    expect(follow('/program/56', linkingConfig as any)).toMatchObject(
+    expect(follow('/program/56', linkingConfig)).toMatchObject(
       linked as object,
     );
     expect(dispatch).not.toHaveBeenCalled();
-    follow('/program/57', linkingConfig as any);
+    follow('/program/57', linkingConfig);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'App/CHANGE_PROFILE_SELECTOR_DO',
       payload: { userId: 57 },

@@ -180,7 +180,7 @@ describe('persistence', () => {
       });
       stop = restored.stop;
       expect(restored.persistor.getState().bootstrapped).toBe(true);
-      return (restored.store.getState() as any).App;
+      return restored.store.getState().App;
     };
 
     it.each([

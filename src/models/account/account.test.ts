@@ -14,6 +14,7 @@ import {
   unsignedToken,
   waitFor,
   partialState,
+  type TestApp,
 } from '../../testing';
 import { authenticationCreators } from '../authentication';
 import {
@@ -26,8 +27,6 @@ import {
 jest.mock('../../core/store/rootReducer', () =>
   require('../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
-
-type TestApp = Awaited<ReturnType<typeof createTestStore>>;
 
 const later = (ms: number, answer: [number, unknown?]) => () =>
   new Promise<[number, unknown?]>(resolve =>

@@ -12,6 +12,7 @@ import {
   typesSeen,
   unsignedToken,
   waitFor,
+  type TestApp,
 } from '../../testing';
 import { accountCreators } from '../account';
 import {
@@ -26,8 +27,6 @@ import {
 jest.mock('../../core/store/rootReducer', () =>
   require('../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
-
-type TestApp = Awaited<ReturnType<typeof createTestStore>>;
 
 const PASSWORD = 'S3cret-pass!';
 const credentials = (username: string) => ({
@@ -81,7 +80,7 @@ describe('sign-in', () => {
   afterEach(() => app.stop());
 
   it('starts signed out on the bare record: tokens, views and no list of records', () => {
-    expect((app.store.getState() as any).Authentication).toStrictEqual({
+    expect(app.store.getState().Authentication).toStrictEqual({
       error: null,
       token: null,
       refreshToken: null,

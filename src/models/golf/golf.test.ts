@@ -1,11 +1,6 @@
 import { Linking } from 'react-native';
 import rootNavigation from '../../core/navigation/navigationRef';
-import {
-  createMemoryStorage,
-  createTestStore,
-  flushPromises,
-  PERSIST_KEY,
-} from '../../testing';
+import { flushPromises, storeWithToken, API as APPS } from '../../testing';
 import {
   getGolfFavorite,
   getGolfIndexLoading,
@@ -15,17 +10,9 @@ import {
   initialState,
 } from './index';
 
-const API = 'http://127.0.0.1:4010/apps/golfs';
+const API = `${APPS}/golfs`;
 
-const signedIn = () =>
-  createTestStore({
-    keyValue: createMemoryStorage({
-      [PERSIST_KEY]: JSON.stringify({
-        Authentication: JSON.stringify({ views: {} }),
-      }),
-    }),
-    secure: createMemoryStorage({ token: 'access-token' }),
-  });
+const signedIn = () => storeWithToken();
 
 const LAC = {
   club_id: '101',
@@ -41,7 +28,7 @@ const PITCH = { id: '03', label: 'Pitch & Putt' };
 
 describe('Golf', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   const show = () => state().Golf.views.show;
   beforeEach(async () => {
     app = await signedIn();

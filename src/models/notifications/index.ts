@@ -17,6 +17,7 @@ export {
   types as notificationsTypes,
   creators as notificationsCreators,
 } from './notificationsTypes';
+export type { ClosingRefreshPayload } from './notificationsTypes';
 export { notificationsReducer } from './notificationsReducer';
 export { notificationsSaga, loadNotifications } from './notificationsSaga';
 export { NotificationsApi } from './NotificationsApi';

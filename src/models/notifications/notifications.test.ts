@@ -3,6 +3,7 @@ import {
   createTestStore,
   flushPromises,
   storedEntries,
+  API as APPS,
 } from '../../testing';
 import {
   getNewNotifications,
@@ -16,7 +17,7 @@ import {
   notificationsCreators,
 } from './index';
 
-const API = 'http://127.0.0.1:4010/apps/notifications';
+const API = `${APPS}/notifications`;
 const USER = 11;
 
 const signedIn = () =>
@@ -73,7 +74,7 @@ const NOW = new Date(2026, 2, 3, 8, 5, 9);
 
 describe('Notifications', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   const index = () => state().Notifications.views.index;
 
   beforeEach(async () => {
@@ -346,6 +347,76 @@ describe('Notifications', () => {
       await flushPromises();
       expect(getNotifications(state())).toEqual([]);
       expect(getNewNotificationsNumber(state())).toBeUndefined();
+    });
+  });
+  describe('closing refresh', () => {
+    const readUrl = `${API}/update-status-read`;
+    const searches = () =>
+      app.http.history.get.filter(request => request.url?.includes('/search'))
+        .length;
+
+    it('reloads only once every read has been answered, a failed read included', async () => {
+      const first = heldAnswer(200, {});
+      const second = heldAnswer(500, {});
+      app.http
+        .onPut(readUrl)
+        .replyOnce(first.answer)
+        .onPut(readUrl)
+        .replyOnce(second.answer)
+        .onGet(searchUrl())
+        .reply(200, [notification(1, 1), notification(3, 1)], headers(0, 2, 0));
+      app.store.dispatch(
+        notificationsCreators.closingRefresh.do({
+          userId: USER,
+          notificationIds: [1, 3],
+        }),
+      );
+      await flushPromises();
+      expect(getNotifications(state())).toEqual([]);
+      expect(app.http.history.put.map(r => JSON.parse(r.data))).toEqual([
+        { notif_id: 1, user_id: USER },
+        { notif_id: 3, user_id: USER },
+      ]);
+      expect(searches()).toBe(0);
+      first.release();
+      await flushPromises();
+      expect(searches()).toBe(0);
+      second.release();
+      await flushPromises();
+      expect(searches()).toBe(1);
+      expect(getNewNotifications(state())).toEqual([]);
+      expect(getNewNotificationsNumber(state())).toBeUndefined();
+    });
+
+    it('with nothing new shown, resets and reloads at once', async () => {
+      await loadFirstPage();
+      app.http.resetHistory();
+      app.store.dispatch(
+        notificationsCreators.closingRefresh.do({
+          userId: USER,
+          notificationIds: [],
+        }),
+      );
+      await flushPromises();
+      expect(app.http.history.put).toHaveLength(0);
+      expect(searches()).toBe(1);
+      expect(getNotifications(state())).toHaveLength(20);
+    });
+
+    it('sends no reload after a sign-out while reads are pending', async () => {
+      const read = heldAnswer(200, {});
+      app.http.onPut(readUrl).reply(read.answer);
+      app.store.dispatch(
+        notificationsCreators.closingRefresh.do({
+          userId: USER,
+          notificationIds: [5],
+        }),
+      );
+      await flushPromises();
+      app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
+      read.release();
+      await flushPromises();
+      expect(searches()).toBe(0);
     });
   });
 });

@@ -1,22 +1,9 @@
-import {
-  createMemoryStorage,
-  createTestStore,
-  flushPromises,
-  PERSIST_KEY,
-} from '../../testing';
+import { flushPromises, storeWithToken, API as APPS } from '../../testing';
 import { getStats, getStatsLoadingState, statsCreators } from './index';
 
-const API = 'http://127.0.0.1:4010/apps/stats/kpis';
+const API = `${APPS}/stats/kpis`;
 
-const signedIn = () =>
-  createTestStore({
-    keyValue: createMemoryStorage({
-      [PERSIST_KEY]: JSON.stringify({
-        Authentication: JSON.stringify({ views: {} }),
-      }),
-    }),
-    secure: createMemoryStorage({ token: 'access-token' }),
-  });
+const signedIn = () => storeWithToken();
 
 const position = (rank: number, total: number) => ({ rank, total });
 
@@ -43,7 +30,7 @@ const FULL_FLAT = {
 
 describe('Stats', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   beforeEach(async () => {
     app = await signedIn();
   });

@@ -1,23 +1,10 @@
-import {
-  createMemoryStorage,
-  createTestStore,
-  flushPromises,
-  PERSIST_KEY,
-} from '../../testing';
+import { flushPromises, storeWithToken } from '../../testing';
 import { getCustomFromView } from '../../core/utils/viewSelectors';
 import { townZipCodeCreators } from './index';
 
 const TOWN = 'http://127.0.0.1:4010/town-lookup';
 
-const signedIn = () =>
-  createTestStore({
-    keyValue: createMemoryStorage({
-      [PERSIST_KEY]: JSON.stringify({
-        Authentication: JSON.stringify({ views: {} }),
-      }),
-    }),
-    secure: createMemoryStorage({ token: 'access-token' }),
-  });
+const signedIn = () => storeWithToken();
 
 const getTowns = getCustomFromView('TownZipCode', 'index', 'data');
 
@@ -34,7 +21,7 @@ const held = (data: unknown) => {
 
 describe('TownZipCode', () => {
   let app: Awaited<ReturnType<typeof signedIn>>;
-  const state = () => app.store.getState() as any;
+  const state = () => app.store.getState();
   beforeEach(async () => {
     app = await signedIn();
   });

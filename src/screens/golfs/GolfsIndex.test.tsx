@@ -3,8 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import * as permissions from 'react-native-permissions';
-// The manual mock's record of the camera commands.
-const { mapCommands } = jest.requireMock('react-native-maps');
+import * as maps from 'react-native-maps';
 import { networkCreators } from '../../core/network';
 import { golfCreators } from '../../models/golf';
 import type { GolfFilter } from '../../models/golf';
@@ -12,6 +11,10 @@ import { createTestStore, drawWithStore, flushPromises } from '../../testing';
 import { GolfsIndex } from './GolfsIndex';
 
 const check = permissions.check as jest.Mock;
+// The manual mock's record of the camera commands.
+const { mapCommands } = maps as unknown as {
+  mapCommands: Record<'fitToElements' | 'animateCamera', jest.Mock>;
+};
 const getCurrentPosition = Geolocation.getCurrentPosition as jest.Mock;
 
 const CHIBERTA = {

@@ -1,2 +1,4 @@
+import type { AdvertBannerComponent } from './AdvertBanner.types';
+
 /** The browser build shows no advert. */
-export const AdvertBanner = () => null;
+export const AdvertBanner: AdvertBannerComponent = () => null;

@@ -200,6 +200,31 @@ describe('consent', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
+  it('on iOS, tracking allowed in the settings: the consent button starts the SDK and shows its preferences once ready', async () => {
+    platform.set('ios');
+    Object.defineProperty(AppState, 'currentState', {
+      value: 'active',
+      configurable: true,
+    });
+    check.mockResolvedValue('denied');
+    let downloaded: (value: object) => void = () => undefined;
+    sdk.startSDK.mockImplementation(
+      () => new Promise(resolve => (downloaded = resolve)),
+    );
+    render(<Main />);
+    await settle();
+    expect(sdk.startSDK).not.toHaveBeenCalled();
+
+    check.mockResolvedValue('granted');
+    await act(async () => showPreferences());
+    await settle();
+    expect(sdk.startSDK).toHaveBeenCalledTimes(1);
+    expect(sdk.showPreferenceCenterUI).not.toHaveBeenCalled();
+    await act(async () => downloaded({ status: true }));
+    await settle();
+    expect(sdk.showPreferenceCenterUI).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['android', 'granted', 'preferences'],
     ['ios', 'granted', 'preferences'],

@@ -101,6 +101,9 @@ export const consentSdk: ConsentSdk = {
     };
   },
   showPreferences() {
-    OTPublishersNativeSDK.showPreferenceCenterUI({});
+    // The preferences screen draws the downloaded configuration: it waits for it.
+    ready
+      .then(() => OTPublishersNativeSDK.showPreferenceCenterUI({}))
+      .catch(() => undefined);
   },
 };

@@ -126,9 +126,17 @@ export const showConsentPreferences = () => {
     consentSdk.showPreferences();
   } else if (Platform.OS === 'ios') {
     checkAppTrackingPermission()
-      .then(answer =>
-        answer === 'granted' ? consentSdk.showPreferences() : openAppSettings(),
-      )
+      .then(answer => {
+        if (answer !== 'granted') {
+          openAppSettings();
+          return;
+        }
+        // Tracking allowed since the last return to the foreground: the SDK starts now.
+        if (users > 0) {
+          startConsentSdk();
+        }
+        consentSdk.showPreferences();
+      })
       .catch(() => undefined);
   }
 };

@@ -3,14 +3,13 @@ import {
   flushPromises,
   recordedActions,
   typesSeen,
+  type TestApp,
 } from '../../../testing';
 import { appCreators, MODALS_TYPES } from '../../app';
 
 jest.mock('../rootReducer', () =>
   require('../../../testing/recordingRootReducer').recordingRootReducerModule(),
 );
-
-type TestApp = Awaited<ReturnType<typeof createTestStore>>;
 
 const profiles = (...actives: Array<boolean | undefined>) =>
   actives.map((license_active, index) => ({
