@@ -37,3 +37,5 @@ export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
 export { runAnimationsInJs } from './animations';
 export { errorLines, pickDate, pressValidate } from './formDrivers';
+export { PARIS, startGolfStore } from './golfScreens';
+export type { GolfStore } from './golfScreens';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialAuthenticationState } from '../../models/authentication';
@@ -239,7 +239,7 @@ describe('AppMain', () => {
     });
     await settle();
     expect(navigationRef.getCurrentRoute()?.key).toBe(before);
-    expect(screen.getByText('{"golfId":"77"}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ golfId: '77' });
   });
 
   it.each([
@@ -268,7 +268,10 @@ describe('AppMain', () => {
         await new Promise(resolve => setTimeout(resolve, 150));
         await flushPromises();
       });
-      expect(await screen.findByText(screenName)).toBeTruthy();
+      // Built screens draw themselves, placeholders their route name: the navigator says which shows.
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(screenName),
+      );
       expect(test.store.getState().Authentication.token ?? null).toBe(
         signsOut ? null : 'token-1',
       );

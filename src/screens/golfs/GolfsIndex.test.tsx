@@ -1,21 +1,18 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Geolocation from '@react-native-community/geolocation';
-import * as permissions from 'react-native-permissions';
 import * as maps from 'react-native-maps';
 import { networkCreators } from '../../core/network';
 import { golfCreators } from '../../models/golf';
 import type { GolfFilter } from '../../models/golf';
-import { createTestStore, drawWithStore, flushPromises } from '../../testing';
+import { drawWithStore, PARIS, startGolfStore } from '../../testing';
+import type { GolfStore } from '../../testing';
 import { GolfsIndex } from './GolfsIndex';
 
-const check = permissions.check as jest.Mock;
 // The manual mock's record of the camera commands.
 const { mapCommands } = maps as unknown as {
   mapCommands: Record<'fitToElements' | 'animateCamera', jest.Mock>;
 };
-const getCurrentPosition = Geolocation.getCurrentPosition as jest.Mock;
 
 const CHIBERTA = {
   club_id: '101',
@@ -39,26 +36,16 @@ const ARCANGUES = {
 // No phone, no distance, no position.
 const LANDES = { club_id: '103', club_name: 'Golf des Landes', dept_id: '40' };
 const RESULTS = [CHIBERTA, ARCANGUES, LANDES];
-const PARIS = { latitude: 48.85, longitude: 2.35 };
-
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
 describe('golf list and map', () => {
-  let test: TestStore;
+  let test: GolfStore;
   let favourites: object[];
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    check.mockReset().mockResolvedValue('granted');
-    getCurrentPosition
-      .mockReset()
-      .mockImplementation(success => success({ coords: PARIS, timestamp: 1 }));
     mapCommands.fitToElements.mockReset();
     mapCommands.animateCamera.mockReset();
     favourites = [ARCANGUES];
-    test = await createTestStore({ recordActions: true });
-    test.store.dispatch(networkCreators.changeNetworkState.do(true));
+    test = await startGolfStore();
     test.http.onGet(/\/apps\/golfs\/search/).reply(200, RESULTS);
     test.http.onGet(/\/apps\/golfs\/favorite$/).reply(() => [200, favourites]);
     test.http.onPost(/\/apps\/golfs\/favorite$/).reply(config => {
@@ -67,17 +54,12 @@ describe('golf list and map', () => {
       return [200, { club_id, is_favorite: true }];
     });
   });
-  afterEach(() => {
-    test.stop();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => test.stop());
 
-  const ofType = (type: string) =>
-    test.actions.filter(action => action.type === type);
-  const searches = () =>
-    ofType('Golf/GET_GOLFS_REQUEST').map(action => action.payload);
-  const settle = () => act(() => flushPromises(10));
+  const ofType = (type: string) => test.ofType(type);
+  const searches = () => test.searches();
+  const settle = () => test.settle();
+  const advance = (ms: number) => test.advance(ms);
   const draw = async (filter?: GolfFilter) => {
     if (filter) {
       test.store.dispatch(golfCreators.setGolfFilter.do(filter));
@@ -88,12 +70,6 @@ describe('golf list and map', () => {
   };
   const pressSwitch = (name: string) =>
     fireEvent.press(screen.getByRole('button', { name }));
-  const advance = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    await settle();
-  };
   const DOTS = "Plus d'actions";
   /** Each card of the course: its face and the actions behind it. */
   const rowsOf = (name: string) => {
@@ -148,7 +124,7 @@ describe('golf list and map', () => {
       animated: true,
     });
     // The fix is kept: showing the map does not locate again.
-    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(test.getCurrentPosition).toHaveBeenCalledTimes(1);
     expect(
       ofType('App/TRACK_ACTION_DO').map(action => action.payload.actionType),
     ).toEqual(['toggleGolfList', 'toggleGolfMap']);
@@ -239,26 +215,26 @@ describe('golf list and map', () => {
   });
 
   it('without the permission searches with the filter alone and loads the favourites once', async () => {
-    check.mockResolvedValue('blocked');
+    test.check.mockResolvedValue('blocked');
     await draw();
     expect(searches()).toEqual([{}]);
-    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(test.getCurrentPosition).not.toHaveBeenCalled();
     expect(ofType('Golf/GET_FAVORITES_GOLFS_REQUEST')).toHaveLength(1);
   });
 
   it('shows the map before any fix by locating again; back to the list does not', async () => {
-    getCurrentPosition.mockImplementation(() => undefined);
+    test.getCurrentPosition.mockImplementation(() => undefined);
     await draw();
     await advance(3000);
     expect(searches()).toEqual([{}]);
 
     pressSwitch('Afficher la carte');
     await settle();
-    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+    expect(test.getCurrentPosition).toHaveBeenCalledTimes(2);
     await advance(3000);
     pressSwitch('Afficher la liste');
     await advance(500);
-    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+    expect(test.getCurrentPosition).toHaveBeenCalledTimes(2);
   });
 
   it('switches once for two presses within 500 ms', async () => {
