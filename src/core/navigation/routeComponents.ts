@@ -2,13 +2,20 @@ import type { ComponentType } from 'react';
 import {
   CompetitionDetail,
   CompetitionsIndex,
+  CompetitionsSuggestionsIndex,
 } from '../../screens/competitions';
+import { Home } from '../../screens/home';
+import { PastProgram, Program } from '../../screens/program';
 import { GolfDetail, GolfsIndex } from '../../screens/golfs';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeNames';
 
 /** The component each route draws; a route without its screen yet draws the placeholder. */
 const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
+  Home,
+  Program,
+  PastProgram,
+  CompetitionsSuggestionsIndex,
   CompetitionsIndex,
   CompetitionDetail,
   GolfsIndex,

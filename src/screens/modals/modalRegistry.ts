@@ -10,6 +10,7 @@ import {
   ModalLicenseState,
   ModalLicenseStatePassed,
 } from './ModalLicenseState';
+import { ModalSelectProfile } from './ModalSelectProfile';
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
@@ -37,6 +38,6 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: ModalLicenseStatePassed,
   [MODALS_TYPES.MODAL_NOTIFICATIONS]: null,
   [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
-  [MODALS_TYPES.MODAL_SELECT_PROFILE]: null,
+  [MODALS_TYPES.MODAL_SELECT_PROFILE]: ModalSelectProfile,
   [MODALS_TYPES.MODAL_SPECIFIC_FILTERS_FORM]: ModalSpecificFiltersForm,
 });
