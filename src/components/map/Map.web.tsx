@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import 'leaflet/dist/leaflet.css';
+import './map.web.css';
 import React, { useImperativeHandle, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';

@@ -92,34 +92,39 @@ export const GolfCard = ({
       isLastCard={isLastCard}
       marginEnd={marginEnd}
       accessibilityLabel={golf.club_name}
-      styleChildrenComponent={styles.face}
+      styleChildrenComponent={styles.press}
     >
-      <View style={theme.dateContainer}>
-        {distance !== null ? (
-          <CustomText style={theme.dateDay}>
-            {`${formatDistance(distance)} km`}
-          </CustomText>
-        ) : (
-          <View style={card.rowCentered}>
-            <CustomText style={theme.dateDay}>{golf.dept_id}</CustomText>
-            <Icon name="icon_location" size={15} color={colors.white} />
-          </View>
-        )}
-      </View>
-      <View style={theme.textsContainer}>
-        <HeadingText headingValue="h4">{golf.club_name}</HeadingText>
-        {isSet(golf.address1) && (
-          <CustomText style={styles.italic}>{golf.address1}</CustomText>
-        )}
-        {isSet(golf.zipcode) && isSet(golf.city) && (
-          <CustomText>{`${golf.zipcode} - ${golf.city}`}</CustomText>
-        )}
+      <View style={styles.face}>
+        <View style={theme.dateContainer}>
+          {distance !== null ? (
+            <CustomText style={[theme.dateDay, styles.distance]}>
+              {`${formatDistance(distance)} km`}
+            </CustomText>
+          ) : (
+            <View style={card.rowCentered}>
+              <CustomText style={theme.dateDay}>{golf.dept_id}</CustomText>
+              <Icon name="icon_location" size={15} color={colors.white} />
+            </View>
+          )}
+        </View>
+        <View style={theme.textsContainer}>
+          <HeadingText headingValue="h4">{golf.club_name}</HeadingText>
+          {isSet(golf.address1) && (
+            <CustomText style={styles.italic}>{golf.address1}</CustomText>
+          )}
+          {isSet(golf.zipcode) && isSet(golf.city) && (
+            <CustomText>{`${golf.zipcode} - ${golf.city}`}</CustomText>
+          )}
+        </View>
       </View>
     </CardSwipe>
   );
 };
 
 const styles = StyleSheet.create({
-  face: { flexDirection: 'row', padding: 0, overflow: 'hidden' },
+  press: { padding: 0, overflow: 'hidden' },
+  face: { flexDirection: 'row', flexGrow: 1 },
+  // The distance keeps its unit in lower case.
+  distance: { textTransform: 'none' },
   italic: { fontStyle: 'italic' },
 });

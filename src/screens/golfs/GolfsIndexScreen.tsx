@@ -261,11 +261,13 @@ export const GolfsIndexScreen = ({
               </HeadingText>
             }
           >
-            {favorites.map((golf, index) => (
-              <React.Fragment key={`favorite-${keyOf(golf, index)}`}>
-                {card(golf, true, index === favorites.length - 1)}
-              </React.Fragment>
-            ))}
+            <View style={styles.favoriteCards}>
+              {favorites.map((golf, index) => (
+                <React.Fragment key={`favorite-${keyOf(golf, index)}`}>
+                  {card(golf, true, index === favorites.length - 1)}
+                </React.Fragment>
+              ))}
+            </View>
           </Accordion>
         </View>
       )}
@@ -344,7 +346,12 @@ export const GolfsIndexScreen = ({
 
 const styles = StyleSheet.create({
   searchBar: { paddingHorizontal: metrics.containerPadding },
-  favorites: { marginTop: metrics.spacer },
+  // The accordion's glyph keeps the screen's margin; its cards keep their own.
+  favorites: {
+    marginTop: metrics.spacer,
+    paddingRight: metrics.containerPadding,
+  },
+  favoriteCards: { marginRight: -metrics.containerPadding },
   heading: { paddingHorizontal: metrics.containerPadding },
   searchHeading: { marginTop: metrics.spacer, marginBottom: metrics.spacer },
   list: { paddingBottom: metrics.spacer * 5 },
