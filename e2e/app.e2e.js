@@ -227,8 +227,6 @@ const tabLabels = page =>
     .getByRole('tab')
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
 
-const screenName = page => page.getByRole('heading').first().innerText();
-
 module.exports = {
   needs: [],
   tests: [
@@ -237,7 +235,7 @@ module.exports = {
       run: async ({ page, assert }) => {
         const url = await startApp();
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         assert.equal(await page.title(), 'Vantee', 'the page title');
         assert.equal(
           await page.getByTestId('startup-loader').count(),
@@ -257,7 +255,7 @@ module.exports = {
         const url = await startApp();
         await answerBackEndEmpty(page);
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await storeSignedInGolfer(page, url);
         await page.goBack();
         await page.reload();
@@ -266,7 +264,7 @@ module.exports = {
           .waitFor();
         assert.deepEqual(await tabLabels(page), TAB_LABELS);
         await page.getByRole('tab', { name: 'Golfs' }).click();
-        await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
+        await page.getByRole('heading', { name: 'Golfs' }).waitFor();
         assert.equal(await page.title(), 'Vantee', 'the tab keeps its title');
       },
     },
@@ -276,17 +274,22 @@ module.exports = {
         const url = await startApp();
         await answerBackEndEmpty(page);
         await page.goto(`${url}/connect-license`);
-        await page.getByRole('heading', { name: 'LoginLicensed' }).waitFor();
+        await page
+          .getByRole('heading', { name: 'Connexion licencié(e)' })
+          .waitFor();
 
         await storeSignedInGolfer(page, url);
-        await page.goto(`${url}/golfs/77`);
-        await page.getByRole('heading', { name: 'GolfDetail' }).waitFor();
-        assert.equal(await screenName(page), 'GolfDetail');
-        assert.equal(
-          await page.getByText('{"golfId":"77"}').count(),
-          1,
-          'the id stays text',
+        // The detail asks for the course of the link.
+        const detailAsked = page.waitForRequest(
+          request =>
+            request.method() === 'GET' &&
+            new URL(request.url()).pathname === '/apps/golfs/77',
         );
+        await page.goto(`${url}/golfs/77`);
+        await detailAsked;
+        await page
+          .getByRole('button', { name: 'Ajouter aux favoris' })
+          .waitFor();
         assert.equal(
           await page
             .getByRole('tab', { name: 'Golfs' })
@@ -309,7 +312,7 @@ module.exports = {
           },
         });
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await page.screenshot({
           path: path.join(artifactsDir, 'restore-wrong-kinds.png'),
         });
@@ -330,7 +333,7 @@ module.exports = {
           },
         });
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
       },
     },
     {
@@ -342,7 +345,7 @@ module.exports = {
         await page.evaluate(() => localStorage.removeItem('Vantee-persist'));
         await page.goto(`${url}/`);
         // The tokens could not be read: the golfer signs in again, once.
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await page.waitForFunction(
           () => localStorage.getItem('Vantee-persist') !== null,
         );
@@ -361,7 +364,7 @@ module.exports = {
         await breakSecureStore(page, 'text key');
         await page.goto(`${url}/`);
         // The tokens sealed under the lost key cannot be read: the golfer signs in again, once.
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await page.waitForFunction(
           () => localStorage.getItem('Vantee-persist') !== null,
         );
@@ -396,7 +399,7 @@ module.exports = {
           await page
             .getByRole('tab', { name: 'Golfs' })
             .click({ timeout: 2000 });
-          await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
+          await page.getByRole('heading', { name: 'Golfs' }).waitFor();
         }
       },
     },

@@ -276,13 +276,14 @@ module.exports = {
     {
       name: 'the golfer keeps going while the back end fails half its answers and is slow, and carries on once it recovers',
       run: survivesFailingBackEnd,
-      expectsFailedLoads: true,
+      // The answers the stand-in fails or drops on purpose.
+      expectedFailedRequests: [/\/(apps|dictionaries)\//],
     },
     {
       name: 'the golfer changes a registration after the access token ran out: one refresh, still signed in where it was, the next press goes through',
       run: outlivesItsToken,
       // The answer refused for the run-out token.
-      expectsFailedLoads: true,
+      expectedFailedRequests: [/\/apps\/program\/inscription$/],
     },
   ],
 };

@@ -43,3 +43,7 @@ export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
 export { runAnimationsInJs } from './animations';
 export { errorLines, pickDate, pressValidate } from './formDrivers';
+export { recordDispatches } from './dispatchRecorder';
+export { drawApp } from './drawApp';
+export { PARIS, startGolfStore } from './golfScreens';
+export type { GolfStore } from './golfScreens';

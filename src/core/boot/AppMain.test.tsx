@@ -108,7 +108,7 @@ describe('AppMain', () => {
     });
     await drawApp(test);
     expect(screen.getByTestId('startup-loader')).toBeTruthy();
-    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByText('Bienvenue')).toBeNull();
     expect(screen.queryByText('Légende ouverte')).toBeNull();
     expect(screen.queryByText('Bonjour')).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('AppMain', () => {
     test = await createTestStore({ waitForRestore: false });
     const dispatched = watchDispatches(test);
     await drawApp(test);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
     await act(async () => {
       test!.store.dispatch({
@@ -131,7 +131,7 @@ describe('AppMain', () => {
     });
     expect(screen.getByText('Légende ouverte')).toBeTruthy();
     expect(screen.getByRole('alert', { name: 'Bonjour' })).toBeTruthy();
-    expect(screen.getByText('OnBoarding')).toBeTruthy();
+    expect(screen.getByText('Bienvenue')).toBeTruthy();
   });
 
   it('keeps the sign-in stack while a token is stored but no account has loaded', async () => {
@@ -142,7 +142,7 @@ describe('AppMain', () => {
     });
     await drawApp(test);
     expect(test.store.getState().Authentication.token).toBe('token-1');
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
   });
 
   it('shows the signed-in tabs with a token and an account, and the sign-in stack again after a sign-out', async () => {
@@ -156,7 +156,7 @@ describe('AppMain', () => {
       await flushPromises();
     });
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
   });
 
   it('does not start the load when it has finished', async () => {
@@ -217,7 +217,7 @@ describe('AppMain', () => {
       app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
       await flushPromises();
     });
-    expect(await screen.findByText('LoginLicensed')).toBeTruthy();
+    expect(await screen.findByText('Connexion licencié(e)')).toBeTruthy();
   });
 
   it('keeps the navigator and its screens through redraws for other reasons', async () => {
@@ -242,7 +242,7 @@ describe('AppMain', () => {
     });
     await settle();
     expect(navigationRef.getCurrentRoute()?.key).toBe(before);
-    expect(screen.getByText('{"golfId":"77"}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ golfId: '77' });
   });
 
   it.each([
@@ -271,7 +271,10 @@ describe('AppMain', () => {
         await new Promise(resolve => setTimeout(resolve, 150));
         await flushPromises();
       });
-      expect(await screen.findByText(screenName)).toBeTruthy();
+      // Built screens draw themselves, placeholders their route name: the navigator says which shows.
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(screenName),
+      );
       expect(test.store.getState().Authentication.token ?? null).toBe(
         signsOut ? null : 'token-1',
       );
