@@ -10,7 +10,7 @@ const PICTURES = [
   'https://photos.example/golf-3.jpg',
 ];
 
-const dots = () => screen.queryAllByRole('button', { name: /^Photo \d sur/ });
+const dots = () => screen.queryAllByRole('tab', { name: /^Photo \d sur/ });
 const currentDot = () =>
   dots().findIndex(dot => dot.props.accessibilityState?.selected);
 

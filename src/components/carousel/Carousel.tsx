@@ -39,6 +39,8 @@ export const Carousel = ({ images = [] }: CarouselProps) => {
         snapToAlignment="center"
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        // Reachable from the keyboard, whose arrows then scroll the pictures.
+        focusable
         testID="carousel-strip"
       >
         {pictures.map((uri, index) => (
@@ -52,11 +54,12 @@ export const Carousel = ({ images = [] }: CarouselProps) => {
         ))}
       </ScrollView>
       {pictures.length > 1 && (
-        <View style={theme.dotsContainer}>
+        // One tab per picture: the selected one is the picture shown.
+        <View style={theme.dotsContainer} accessibilityRole="tablist">
           {pictures.map((uri, index) => (
             <PressableAnimated
               key={`${index}-${uri}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Photo ${index + 1} sur ${pictures.length}`}
               accessibilityState={{ selected: index === page }}
               hitSlop={DOT_HIT_SLOP}

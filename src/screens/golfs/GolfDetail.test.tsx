@@ -101,7 +101,7 @@ describe('golf detail', () => {
     expect(screen.queryByText('Autres compétitions du club')).toBeNull();
     // The two photos that are set, in order.
     expect(
-      screen.getAllByRole('button', { name: /^Photo \d sur 2$/ }),
+      screen.getAllByRole('tab', { name: /^Photo \d sur 2$/ }),
     ).toHaveLength(2);
 
     for (const name of ['Téléphone', 'Itinéraire', 'Site Web', 'Email']) {
