@@ -81,6 +81,40 @@ const openCompetitions = async page => {
   await federalResults(page).first().waitFor();
 };
 
+const signsIn = async context => {
+  const { page } = context;
+  const { appUrl } = await startFamily();
+  await page.setViewportSize(PHONE);
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+  await visit(context, '00a-welcome');
+
+  await page.getByRole('button', { name: 'Je suis licencié(e)' }).click();
+  const licence = page.getByRole('textbox', { name: 'N° de licence wevago' });
+  await licence.waitFor();
+  await visit(context, '00b-sign-in-licensed');
+  await licence.fill(HOLDER.username);
+  await page
+    .getByRole('textbox', { name: 'Mot de passe wevago' })
+    .fill(HOLDER.password);
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
+  // The notices of a first sign-in, if any, each looked at and closed.
+  for (let shown = 0; shown < 3; shown += 1) {
+    const dialog = page.getByRole('dialog');
+    if ((await dialog.count()) === 0) {
+      break;
+    }
+    await settle(page);
+    await visit(context, `00c-sign-in-notice-${shown + 1}`);
+    await dialog.getByRole('button').first().click();
+    await dialog.first().waitFor({ state: 'detached' });
+  }
+  await page.getByText('Compétitions dans votre programme').waitFor();
+  await visit(context, '00d-home-after-sign-in');
+};
+
 const searchesCompetitions = async context => {
   const { page, assert } = context;
   await openSignedIn(page);
@@ -107,6 +141,40 @@ const searchesCompetitions = async context => {
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByRole('tab', { name: 'Fédérales', selected: true }).waitFor();
   assert.ok(await federalResults(page).first().isVisible());
+};
+
+// A course that is not among Camille's favourites.
+const COURSE = 'Golf de l’Erdre';
+
+const browsesGolfCourses = async context => {
+  const { page } = context;
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Golfs' }).click();
+  await page.getByRole('tab', { name: 'Golfs', selected: true }).waitFor();
+  await page.getByRole('heading', { name: 'Golfs' }).waitFor();
+  await page.getByText('Favoris', { exact: true }).waitFor();
+  await visit(context, '07-golfs');
+
+  await page.getByRole('button', { name: COURSE }).first().click();
+  await page.getByRole('heading', { name: COURSE }).waitFor();
+  await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+  await page.getByRole('button', { name: 'Retirer des favoris' }).waitFor();
+  await visit(context, '08-golf-detail');
+  await page.getByRole('button', { name: 'Retour' }).click();
+  // Now among the favourites, above the search results: listed twice.
+  await page.getByText('Favoris', { exact: true }).waitFor();
+  await page.waitForFunction(
+    name =>
+      [...document.querySelectorAll('[role="button"]')].filter(
+        node => node.getAttribute('aria-label') === name,
+      ).length === 2,
+    COURSE,
+  );
+
+  await page.getByRole('button', { name: 'Afficher la carte' }).click();
+  await page.getByRole('button', { name: 'Afficher la liste' }).waitFor();
+  await settle(page);
+  await visit(context, '09-golfs-map');
 };
 
 const worksOffline = async context => {
@@ -266,8 +334,16 @@ module.exports = {
   needs: [],
   tests: [
     {
+      name: 'the account holder signs in with her licence number and lands on her home screen',
+      run: signsIn,
+    },
+    {
       name: 'the account holder searches federal and club competitions and opens one',
       run: searchesCompetitions,
+    },
+    {
+      name: 'the golfer browses golf courses on the list and the map and marks a favourite',
+      run: browsesGolfCourses,
     },
     {
       name: 'the golfer loses the network: the offline band, the back-end controls greyed and inert, back to normal online',
