@@ -99,7 +99,7 @@ describe('ProfileSelector', () => {
     );
     expect(
       StyleSheet.flatten(screen.getByText('Alice').props.style).color,
-    ).toBe(colors.grey40);
+    ).toBe(colors.grey20);
   });
 
   it('shows the choice made in one selector in every other', () => {

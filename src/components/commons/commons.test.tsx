@@ -109,12 +109,12 @@ describe('InactiveLicenceBadge', () => {
     const { rerender } = renderWithTexts(<InactiveLicenceBadge text={name} />);
     const text = screen.getByText(name);
     expect(text.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(text.props.style).color).toBe(colors.grey40);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(colors.grey20);
     rerender(<InactiveLicenceBadge />);
     expect(
       StyleSheet.flatten(screen.getByText('Licence inactive').props.style)
         .color,
-    ).not.toBe(colors.grey40);
+    ).not.toBe(colors.grey20);
   });
 });
 

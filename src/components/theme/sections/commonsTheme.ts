@@ -28,7 +28,8 @@ const commonsTheme = (v: ThemeVariables) => ({
         alignItems: 'center',
       },
       icon: { marginRight: v.spacer / 2 },
-      textDisabled: { color: v.grey40 },
+      // grey40 reads at 4:1 on the light blue of a passed licence; grey20 at 9:1.
+      textDisabled: { color: v.grey20 },
     },
   } satisfies SectionStyles,
 });
