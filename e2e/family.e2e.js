@@ -27,6 +27,9 @@ const startFamily = () => {
     started = (async () => {
       const standIn = await startStandIn({
         DEV_API_TOKEN_TTL: String(TOKEN_TTL_SECONDS),
+        // A stand-in for tests, whatever the runner's builds left in NODE_ENV: its faults
+        // may then be changed while it runs.
+        NODE_ENV: 'test',
       });
       // The runner has no hook after the last test: neither server may keep it running.
       standIn.child.unref();
@@ -113,6 +116,39 @@ const signsIn = async context => {
   }
   await page.getByText('Compétitions dans votre programme').waitFor();
   await visit(context, '00d-home-after-sign-in');
+};
+
+// The profile selector: the current profile's button opens the list of the others.
+const selectProfile = async (page, current, next) => {
+  await page
+    .getByRole('button', { name: current, exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: next, exact: true }).first().click();
+  await page.getByRole('button', { name: next, exact: true }).first().waitFor();
+  // The list folds away with an animation.
+  await settle(page);
+};
+
+const LICENCE_STATE = /^Le statut de votre licence ne vous permet pas/;
+
+const switchesProfiles = async context => {
+  const { page } = context;
+  await openSignedIn(page);
+  await page.getByText('Compétitions dans votre programme').waitFor();
+
+  await selectProfile(page, 'Camille', 'Léa');
+  await page.getByText('Compétitions dans votre programme').waitFor();
+  await visit(context, '01b-home-lea');
+
+  // Hugo's licence has passed: the licence-state block instead of his programme.
+  await selectProfile(page, 'Léa', 'Hugo');
+  await page.getByText(LICENCE_STATE).waitFor();
+  await visit(context, '01c-home-hugo-licence-passed');
+
+  await selectProfile(page, 'Hugo', 'Tous');
+  await page.getByText('Compétitions dans votre programme').waitFor();
+  await visit(context, '01d-home-all-profiles');
 };
 
 const searchesCompetitions = async context => {
@@ -336,6 +372,10 @@ module.exports = {
     {
       name: 'the account holder signs in with her licence number and lands on her home screen',
       run: signsIn,
+    },
+    {
+      name: 'the account holder switches between each family profile and all profiles',
+      run: switchesProfiles,
     },
     {
       name: 'the account holder searches federal and club competitions and opens one',
