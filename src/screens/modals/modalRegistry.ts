@@ -6,6 +6,7 @@ import {
   ModalLicenseState,
   ModalLicenseStatePassed,
 } from './ModalLicenseState';
+import { ModalNotifications } from '../notifications';
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
@@ -30,7 +31,7 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_LEGEND]: null,
   [MODALS_TYPES.MODAL_LICENSE_STATE]: ModalLicenseState,
   [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: ModalLicenseStatePassed,
-  [MODALS_TYPES.MODAL_NOTIFICATIONS]: null,
+  [MODALS_TYPES.MODAL_NOTIFICATIONS]: ModalNotifications,
   [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
   [MODALS_TYPES.MODAL_SELECT_PROFILE]: null,
   [MODALS_TYPES.MODAL_SPECIFIC_FILTERS_FORM]: null,
