@@ -26,11 +26,52 @@ const inlineBuildSettings = ({ types }) => ({
   },
 });
 
+// Jest runs CommonJS without the VM modules flag, so a code-split `import()` becomes a require
+// resolved on the next tick, as the bundlers' chunks are.
+const dynamicImportAsRequire = ({ types }) => ({
+  name: 'dynamic-import-as-require',
+  visitor: {
+    CallExpression(path) {
+      if (!types.isImport(path.node.callee)) {
+        return;
+      }
+      path.replaceWith(
+        types.callExpression(
+          types.memberExpression(
+            types.callExpression(
+              types.memberExpression(
+                types.identifier('Promise'),
+                types.identifier('resolve'),
+              ),
+              [],
+            ),
+            types.identifier('then'),
+          ),
+          [
+            types.arrowFunctionExpression(
+              [],
+              types.callExpression(
+                types.identifier('require'),
+                path.node.arguments,
+              ),
+            ),
+          ],
+        ),
+      );
+    },
+  },
+});
+
 module.exports = api => {
   const forMetro = api.caller(caller => caller?.name === 'metro');
+  const forJest = api.caller(caller => caller?.name === 'babel-jest');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: forMetro ? [inlineBuildSettings] : [],
+    plugins: forMetro
+      ? [inlineBuildSettings]
+      : forJest
+        ? [dynamicImportAsRequire]
+        : [],
   };
 };
 

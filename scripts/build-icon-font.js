@@ -1,5 +1,7 @@
 #!/usr/bin/env node
-// Builds the app's icon font, family "WVG", into src/resources/fonts/WVG.ttf:
+// Builds the app's icon font, family "WVG", into src/resources/fonts/WVG.ttf, and its
+// description in the IcoMoon "selection" format, which the app reads its glyph table from,
+// into src/components/icons/selection.json:
 //   node scripts/build-icon-font.js
 // The drawings are Material Design Icons (@mdi/js, Apache-2.0). The code points are read from
 // src/components/icons/glyphCodes.json, the file the app's glyph table reads too, so the font
@@ -13,6 +15,7 @@ const svgpath = require('svgpath');
 const root = path.resolve(__dirname, '..');
 const codesFile = path.join(root, 'src/components/icons/glyphCodes.json');
 const outFile = path.join(root, 'src/resources/fonts/WVG.ttf');
+const selectionFile = path.join(root, 'src/components/icons/selection.json');
 
 const FAMILY = 'WVG';
 const EM = 1024;
@@ -98,6 +101,63 @@ const toFontOutline = d =>
     .round(2)
     .toString();
 
+// Onto the description's grid: scaled to the em, y still pointing down as in the drawing.
+const toSelectionPath = d =>
+  svgpath(d)
+    .scale(EM / SOURCE_GRID)
+    .abs()
+    .round(2)
+    .toString();
+
+const buildSelection = codes => ({
+  IcoMoonType: 'selection',
+  icons: Object.keys(codes).map((name, index) => ({
+    icon: {
+      paths: [toSelectionPath(mdi[DRAWINGS[name]])],
+      attrs: [],
+      isMulticolor: false,
+      isMulticolor2: false,
+      grid: 0,
+      tags: [name],
+    },
+    attrs: [],
+    properties: {
+      order: index + 1,
+      id: index,
+      name,
+      prevSize: 32,
+      code: parseInt(codes[name], 16),
+    },
+    setIdx: 0,
+    setId: 0,
+    iconIdx: index,
+  })),
+  height: EM,
+  metadata: { name: FAMILY },
+  preferences: {
+    showGlyphs: true,
+    showCodes: true,
+    showQuickUse: true,
+    showQuickUse2: true,
+    showSVGs: true,
+    fontPref: {
+      prefix: 'icon-',
+      metadata: { fontFamily: FAMILY, majorVersion: 1, minorVersion: 0 },
+      metrics: { emSize: EM, baseline: 6.25, whitespace: 50 },
+      embed: false,
+    },
+    imagePref: {
+      prefix: 'icon-',
+      png: true,
+      useClassSelector: true,
+      color: 0,
+      bgColor: 16777215,
+    },
+    historySize: 50,
+    gridSize: 16,
+  },
+});
+
 const escapeXml = text => text.replace(/[<>&"]/g, c => `&#${c.charCodeAt(0)};`);
 
 const buildSvgFont = codes => {
@@ -139,6 +199,10 @@ const main = () => {
     ts: BUILD_TIMESTAMP,
   });
   fs.writeFileSync(outFile, Uint8Array.from(ttf.buffer));
+  fs.writeFileSync(
+    selectionFile,
+    `${JSON.stringify(buildSelection(codes), null, 2)}\n`,
+  );
   console.log(
     `${path.relative(root, outFile)}: ${Object.keys(codes).length} glyphs, ${ttf.buffer.length} bytes`,
   );

@@ -3,7 +3,9 @@
 // pre-bundler get this plugin: it turns those requires into imports and compiles the JSX.
 import { transformWithOxc } from 'vite';
 
-const LIBRARIES = /[\\/]node_modules[\\/]react-native-calendars[\\/].*\.js$/;
+// The month calendar and the swipe recogniser it draws its months in.
+const LIBRARIES =
+  /[\\/]node_modules[\\/](react-native-calendars|react-native-swipe-gestures)[\\/].*\.js$/;
 const BITMAP_REQUIRE = /require\(\s*(['"])(\.{1,2}\/[^'"]+\.png)\1\s*\)/g;
 
 export const jsxInJsPlugin = () => ({

@@ -17,6 +17,12 @@ export {
 } from './structure';
 export { Header, useHeader, getTabOfRoute } from './header';
 export { ModalCustom, useAnimation, useModal } from './modal';
+export {
+  ToasterBasic,
+  ToasterRoot,
+  TOASTER_SHOWN_MS,
+  useToaster,
+} from './toasters';
 export type { CustomTabBarOptions, CustomTabBarProps } from './tabBar';
 export type {
   ButtonProps,
@@ -99,6 +105,7 @@ export type {
   ModalCustomProps,
   UseAnimationOptions,
 } from './modal';
+export type { ToasterBasicProps } from './toasters';
 export {
   DynamicForm,
   ErrorField,
@@ -125,4 +132,6 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { images } from './images';
+export type { ImageName } from './images';
 export { AdvertBanner, Interstitial } from '../core/services/ads';

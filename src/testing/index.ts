@@ -35,4 +35,5 @@ export {
 } from './renderWithStore';
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
+export { runAnimationsInJs } from './animations';
 export { errorLines, pickDate, pressValidate } from './formDrivers';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from './index';
-import { runAnimationsInJs } from '../../testing/animations';
+import { runAnimationsInJs } from '../../testing';
 
 const knobOffset = () =>
   StyleSheet.flatten(screen.getByTestId('switch-knob').props.style).transform[0]

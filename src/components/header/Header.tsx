@@ -111,6 +111,7 @@ export const Header = ({
 
   return (
     <View style={[theme.headerContainer, style]} {...viewProps}>
+      {/* The outer box already keeps the status bar's room. */}
       <SafeAreaView edges={[]} />
       <View style={theme.headerContent}>
         <View style={theme.leftRightContainer}>

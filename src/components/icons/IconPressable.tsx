@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { PressableAnimated } from '../buttons';
 import type { PressableAnimatedProps } from '../buttons';
@@ -55,12 +55,11 @@ export const IconPressable = ({
     >
       {customIcon ? (
         <Icon name={name} size={size} color={glyphColor} />
+      ) : isStockIconName(name) ? (
+        <StockIcon name={name} size={size} color={glyphColor} />
       ) : (
-        <StockIcon
-          name={isStockIconName(name) ? name : 'help-outline'}
-          size={size}
-          color={glyphColor}
-        />
+        // An unknown name keeps the glyph's room, as the app's own font does.
+        <View style={{ width: size, height: size }} />
       )}
     </PressableAnimated>
   );

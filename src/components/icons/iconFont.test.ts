@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
-import { glyphCodes, ICON_FONT_FAMILY } from './iconFont';
+import glyphHexCodes from './glyphCodes.json';
+import { glyphCodes, ICON_FONT_FAMILY, iconFontSelection } from './iconFont';
 
 // opentype.js ships no types: the part of a parsed font these tests read.
 interface ParsedGlyph {
@@ -115,6 +116,51 @@ describe('glyph table', () => {
       other => glyphCodes[other] === code,
     );
     expect(sharing).toEqual([name]);
+  });
+});
+
+describe('icon font description', () => {
+  it('lists the code points of glyphCodes.json, in its order (run scripts/build-icon-font.js after a change)', () => {
+    expect(
+      iconFontSelection.icons.map(({ properties }) => [
+        properties.name,
+        properties.code.toString(16).toUpperCase(),
+      ]),
+    ).toEqual(Object.entries(glyphHexCodes));
+  });
+
+  it('is an IcoMoon selection of the family WVG on the 1024-unit grid', () => {
+    expect(iconFontSelection).toMatchObject({
+      IcoMoonType: 'selection',
+      height: 1024,
+      metadata: { name: 'WVG' },
+      preferences: {
+        fontPref: {
+          prefix: 'icon-',
+          metadata: { fontFamily: 'WVG', majorVersion: 1, minorVersion: 0 },
+          metrics: { emSize: 1024, baseline: 6.25, whitespace: 50 },
+          embed: false,
+        },
+        imagePref: { color: 0, bgColor: 16777215 },
+        historySize: 50,
+        gridSize: 16,
+      },
+    });
+    iconFontSelection.icons.forEach((entry, index) => {
+      expect(entry).toMatchObject({
+        icon: {
+          isMulticolor: false,
+          isMulticolor2: false,
+          grid: 0,
+          tags: [entry.properties.name],
+        },
+        properties: { order: index + 1, id: index, prevSize: 32 },
+        setIdx: 0,
+        setId: 0,
+        iconIdx: index,
+      });
+      expect(entry.icon.paths[0]).toMatch(/^M/);
+    });
   });
 });
 

@@ -9,8 +9,7 @@ import {
   MODALS_TYPES,
 } from '../../core/app';
 import { pressBack } from '../../core/services';
-import { createTestStore } from '../../testing';
-import { runAnimationsInJs } from '../../testing/animations';
+import { createTestStore, runAnimationsInJs } from '../../testing';
 import { colors } from '../theme';
 import { ModalCustom } from './index';
 import type { ModalCustomProps } from './index';
@@ -148,12 +147,16 @@ describe('ModalCustom dismissal', () => {
     expect(isOpenInStore()).toBe(false);
   });
 
-  it('a full-width page never has a backdrop, whatever optional says', async () => {
+  it('a full-width page never has a backdrop, whatever optional says, and shows the offline band of its container', async () => {
     await open({ fullWidth: true, optional: true });
     await runFor(250);
     expect(
       screen.queryByRole('button', { name: 'Fermer la fenêtre' }),
     ).toBeNull();
+    // No connectivity report yet: offline for the band.
+    expect(
+      screen.getByRole('alert', { name: 'Aucune connexion réseau' }),
+    ).toBeTruthy();
   });
 
   it('takes a back press that comes before the window shows, ahead of earlier listeners', async () => {

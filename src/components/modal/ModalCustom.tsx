@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -26,6 +26,9 @@ export type ModalAlignment = 'flex-start' | 'center' | 'flex-end';
 const SCROLLABLE_HEIGHT_SHARE = 0.6;
 const SLIDE_DISTANCE = 30;
 const FOOTER_GAP = 15;
+const BAR_PADDING = 30;
+const LEFT_SLOT_WIDTH = 20;
+const RIGHT_SLOT_WIDTH = 75;
 
 export interface ModalCustomProps extends Omit<
   ModalProps,
@@ -107,7 +110,7 @@ export const ModalCustom = ({
       (onCloseRequest ?? animateOutAndClose)();
     }
   };
-  const latestRequestClose = React.useRef(requestClose);
+  const latestRequestClose = useRef(requestClose);
   latestRequestClose.current = requestClose;
 
   // While the window shows, a back press is its close request and reaches no listener.
@@ -154,6 +157,7 @@ export const ModalCustom = ({
           pointerEvents="box-none"
           style={[
             { justifyContent: alignTo },
+            fullWidth && styles.fill,
             !fullWidth && theme.screenModalContainer,
             !fullWidth && styles.noGrowth,
           ]}
@@ -179,6 +183,26 @@ export const ModalCustom = ({
           >
             {withTitleBar && (
               <View style={[theme.modalHeader, styles.titleBar]}>
+                {!!modalTitle && (
+                  <HeadingText
+                    centered
+                    style={styles.title}
+                    containerStyle={[
+                      styles.title,
+                      // Clear of the side slots on both sides, so it stays centred.
+                      {
+                        paddingHorizontal: customRightButton
+                          ? RIGHT_SLOT_WIDTH
+                          : withTopClosingButton || customClosingButton
+                            ? LEFT_SLOT_WIDTH
+                            : 0,
+                      },
+                    ]}
+                  >
+                    {modalTitle}
+                  </HeadingText>
+                )}
+                {/* The side slots come last, so that they stand over the title's room. */}
                 <View style={[theme.closingButtonContainer, styles.leftSlot]}>
                   {customClosingButton}
                   {withTopClosingButton && (
@@ -198,15 +222,6 @@ export const ModalCustom = ({
                     </PressableAnimated>
                   )}
                 </View>
-                {!!modalTitle && (
-                  <HeadingText
-                    centered
-                    style={styles.title}
-                    containerStyle={styles.title}
-                  >
-                    {modalTitle}
-                  </HeadingText>
-                )}
                 {!!customRightButton && (
                   <View style={[theme.rightButtonContainer, styles.rightSlot]}>
                     {customRightButton}
@@ -291,8 +306,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   titleBar: { justifyContent: 'center' },
-  leftSlot: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  rightSlot: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  // Inside the bar's side padding, so that the title stays centred in the bar.
+  leftSlot: { position: 'absolute', left: BAR_PADDING, top: 0, bottom: 0 },
+  rightSlot: { position: 'absolute', right: BAR_PADDING, top: 0, bottom: 0 },
   overlaid: { position: 'absolute' },
   title: { marginVertical: 0, marginTop: 0, marginBottom: 0 },
   cancelGap: { marginRight: FOOTER_GAP },

@@ -67,7 +67,11 @@ export const useAnimation = ({
         setItemIsShown(true);
       }
     });
+    // Once closing, a press goes on to whatever shows beneath.
     const subscription = addBackListener(() => {
+      if (closing.current) {
+        return false;
+      }
       animateOutAndClose();
       return true;
     });

@@ -15,16 +15,16 @@ export const NetworkBanner = () => {
   if (isConnected === true) {
     return null;
   }
+  const text = t('Toasters:toasterLogout.networkError');
   return (
     <View
       accessible
       accessibilityRole="alert"
+      accessibilityLabel={text}
       style={networkBanner.banner}
       testID="network-banner"
     >
-      <CustomText style={networkBanner.text}>
-        {t('Toasters:toasterLogout.networkError')}
-      </CustomText>
+      <CustomText style={networkBanner.text}>{text}</CustomText>
     </View>
   );
 };

@@ -17,6 +17,18 @@ import { AppContainer } from './AppContainer';
 import { AppMain } from './AppMain';
 import { PersistorContext } from './PersistorContext';
 
+// A legend content of the test's own, until the app's registers its row.
+jest.mock('../../screens/modals/modalRegistry', () => {
+  const { Text } = require('react-native');
+  const actual = jest.requireActual('../../screens/modals/modalRegistry');
+  return {
+    modalRegistry: {
+      ...actual.modalRegistry,
+      MODAL_LEGEND: () => <Text>Légende ouverte</Text>,
+    },
+  };
+});
+
 const stored = (slices: Record<string, object>) =>
   createMemoryStorage({
     [PERSIST_KEY]: JSON.stringify(
@@ -94,11 +106,11 @@ describe('AppMain', () => {
     await drawApp(test);
     expect(screen.getByTestId('startup-loader')).toBeTruthy();
     expect(screen.queryByText('OnBoarding')).toBeNull();
-    expect(screen.queryByTestId('modal-layer')).toBeNull();
+    expect(screen.queryByText('Légende ouverte')).toBeNull();
     expect(screen.queryByText('Bonjour')).toBeNull();
   });
 
-  it('starts the initial load once, then shows the sign-in stack with the layers above it', async () => {
+  it('starts the initial load once, then shows the sign-in stack with the toasters and the modal above it', async () => {
     test = await createTestStore({ waitForRestore: false });
     const dispatched = watchDispatches(test);
     await drawApp(test);
@@ -106,11 +118,16 @@ describe('AppMain', () => {
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
     await act(async () => {
       test!.store.dispatch({
+        type: 'App/TOASTER_ADD',
+        payload: { type: 'TOASTER_BASIC', params: { text: 'Bonjour' } },
+      });
+      test!.store.dispatch({
         type: 'App/MODAL_OPEN',
         payload: { type: 'MODAL_LEGEND', params: {} },
       });
     });
-    expect(screen.getByTestId('modal-layer')).toBeTruthy();
+    expect(screen.getByText('Légende ouverte')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Bonjour' })).toBeTruthy();
     expect(screen.getByText('OnBoarding')).toBeTruthy();
   });
 

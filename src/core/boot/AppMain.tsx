@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { colors, Loader, ToasterRoot } from '../../components';
+import { ModalRoot } from '../../screens/modals';
 import { appCreators } from '../app';
 import {
   holdUnhandledNavigation,
@@ -17,7 +19,6 @@ import {
   useDeepLinking,
 } from '../navigation/navigators';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
-import { ModalLayer, StartupLoader, ToasterLayer } from './layers';
 import { PersistorContext } from './PersistorContext';
 
 export interface AppMainProps {
@@ -34,6 +35,11 @@ export interface AppMainProps {
 }
 
 const noop = () => undefined;
+
+/** The large loader shown while the stored state comes back and the first load runs. */
+const StartupLoader = () => (
+  <Loader color={colors.blueLight} size="large" testID="startup-loader" />
+);
 
 // The browser tab keeps the app's name on every screen; without a formatter the navigator
 // writes the focused screen's title, which is absent before the first route and on most screens.
@@ -92,8 +98,8 @@ export const AppMain = ({
     <>
       {!loaded && loading ? <StartupLoader /> : null}
       {loaded ? navigator : null}
-      <ToasterLayer />
-      <ModalLayer />
+      <ToasterRoot />
+      <ModalRoot />
     </>
   );
 

@@ -83,8 +83,12 @@ describe('navigators', () => {
   ])('opens the tab %s on %s', async (label, initialRoute) => {
     drawInContainer(test.store, <ConnectedNavigator />);
     await screen.findByText('Home');
-    fireEvent.press(screen.getByText(label));
-    expect(await screen.findByText(initialRoute)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+      await flushPromises();
+    });
+    // Built screens draw themselves, placeholders their route's name: the route tells both.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(initialRoute);
   });
 
   it('follows a navigate command into a tab stack and back', async () => {

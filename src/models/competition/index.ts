@@ -41,6 +41,7 @@ export {
   reloadUnfilteredCompetitions,
   onCompetitionDetailsSuccess,
   openCompetitionLink,
+  toRegistrationUrl,
 } from './competitionSaga';
 export { CompetitionApi, SEARCH_PAGE_SIZE } from './CompetitionApi';
 export {

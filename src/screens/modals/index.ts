@@ -1,2 +1,10 @@
 export { ModalRoot } from './ModalRoot';
 export { modalRegistry } from './modalRegistry';
+export { ModalFiltersCompetitions } from './ModalFiltersCompetitions';
+export type { CompetitionFiltersModalParams } from './ModalFiltersCompetitions';
+export { ModalSpecificFiltersForm } from './ModalSpecificFiltersForm';
+export type { SpecificFiltersModalParams } from './ModalSpecificFiltersForm';
+export { ModalLegend, MERIT_LEGEND_ROWS } from './ModalLegend';
+export type { ModalLegendProps, LegendRow } from './ModalLegend';
+export { buildFilterLine } from './filterSummaryLines';
+export type { FilterSummaryLine } from './filterSummaryLines';

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { platformBackButton } from './platformBackButton';
 
 /** Answers a back press; true when it handled it, so that it goes no further. */
 export type BackListener = () => boolean;
@@ -44,10 +44,7 @@ export const pressBack = (): boolean => {
 // listeners it already had (the navigator's).
 const syncPlatformSubscription = () => {
   if (listeners.length > 0 && !platformSubscription) {
-    platformSubscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      askListeners,
-    );
+    platformSubscription = platformBackButton.listen(askListeners);
   } else if (listeners.length === 0 && platformSubscription) {
     platformSubscription.remove();
     platformSubscription = null;

@@ -1,0 +1,4 @@
+export { ToasterRoot } from './ToasterRoot';
+export { ToasterBasic, TOASTER_SHOWN_MS } from './ToasterBasic';
+export type { ToasterBasicProps } from './ToasterBasic';
+export { useToaster } from './useToaster';
