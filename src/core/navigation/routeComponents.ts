@@ -3,6 +3,16 @@ import {
   CompetitionDetail,
   CompetitionsIndex,
 } from '../../screens/competitions';
+import {
+  AccountDetailProfile,
+  AccountEditProfile,
+  AccountIndex,
+  AccountTermsList,
+} from '../../screens/account';
+import {
+  Notifications,
+  NotificationsSettings,
+} from '../../screens/notifications';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeNames';
 
@@ -10,6 +20,12 @@ import type { ScreenName } from './routeNames';
 const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   CompetitionsIndex,
   CompetitionDetail,
+  AccountIndex,
+  AccountDetailProfile,
+  AccountEditProfile,
+  AccountTermsList,
+  Notifications,
+  NotificationsSettings,
 };
 
 export const getRouteComponent = (name: ScreenName): ComponentType<any> =>

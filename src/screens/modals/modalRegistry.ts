@@ -10,6 +10,7 @@ import {
   ModalLicenseStatePassed,
 } from './ModalLicenseState';
 import { ModalNotifications } from '../notifications';
+import { ModalAddPicture, ModalDeleteProfile } from '../account';
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
@@ -20,9 +21,9 @@ import { ModalNotifications } from '../notifications';
 export const modalRegistry: Readonly<
   Record<ModalType, ComponentType<any> | null>
 > = Object.freeze({
-  [MODALS_TYPES.MODAL_ADD_PICTURE]: null,
+  [MODALS_TYPES.MODAL_ADD_PICTURE]: ModalAddPicture,
   [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: null,
-  [MODALS_TYPES.MODAL_DELETE_PROFILE]: null,
+  [MODALS_TYPES.MODAL_DELETE_PROFILE]: ModalDeleteProfile,
   [MODALS_TYPES.MODAL_DELETE_PROGRAM]: ModalDeleteProgram,
   [MODALS_TYPES.MODAL_EXAMPLE]: null,
   [MODALS_TYPES.MODAL_FILTERS_CLUB_COMPETITIONS]: null,
