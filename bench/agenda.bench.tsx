@@ -47,7 +47,7 @@ const mountTime = (list: ProgramEntry[]) => {
 };
 
 describe('agenda', () => {
-  it('mounting a programme of 1,000 entries against one of 20', () => {
+  it('mounting a programme of 1,000 entries against one of 20', async () => {
     const small = programme(20);
     const large = programme(1000);
     // Warm the modules and the month grouping once.
@@ -73,5 +73,7 @@ describe('agenda', () => {
       'programme list, 1,000 / 20 mount ratio',
       `${(largeMs / smallMs).toFixed(2)}`,
     );
+    // The runner exits at once when the last file ends: a pipe must have the figures by then.
+    await new Promise(resolve => process.stdout.write('', resolve));
   });
 });

@@ -196,13 +196,257 @@ const startAgenda = () => {
 const shoot = (page, artifactsDir, name) =>
   page.screenshot({ path: path.join(artifactsDir, `agenda-${name}.png`) });
 
+// A competition the stand-in suggests to both the holder and Léa, that neither holds yet:
+// the earliest of those within the coming months, so that it heads both lists.
+const pickSharedSuggestion = async (apiUrl, token, holderId, leaId) => {
+  const suggestions = async profileId => {
+    const list = [];
+    for (let offset = 0; offset < 200; offset += 20) {
+      const page = await callStandIn(
+        apiUrl,
+        'GET',
+        `/apps/suggestions/${profileId}?offset=${offset}&limit=20`,
+        { token },
+      );
+      list.push(...page);
+      if (page.length < 20) {
+        break;
+      }
+    }
+    return list;
+  };
+  const today = new Date().toISOString().slice(0, 10);
+  const held = item =>
+    (item.profiles || []).some(p =>
+      [holderId, leaId].includes(Number(p.user_id)),
+    );
+  const holders = await suggestions(holderId);
+  const leas = new Set(
+    (await suggestions(leaId)).map(item => item.competition_id),
+  );
+  const shared = holders
+    .filter(item => leas.has(item.competition_id))
+    .filter(
+      item =>
+        item.start_date > today &&
+        !held(item) &&
+        !item.is_canceled &&
+        !item.is_delayed,
+    )
+    .sort((a, b) => (a.start_date < b.start_date ? -1 : 1));
+  if (shared.length === 0) {
+    throw new Error('the stand-in suggests no competition to both golfers');
+  }
+  return shared[0];
+};
+
+// The month headings: the French month name, first letter upper-cased, and the year.
+const monthLabel = day => {
+  const [year, month] = day.split('-').map(Number);
+  const name = new Date(year, month - 1, 1).toLocaleDateString('fr-FR', {
+    month: 'long',
+  });
+  return `${name[0].toUpperCase()}${name.slice(1)} ${year}`;
+};
+
+// The windowed lists mount what is near the visible part: scroll until the text shows.
+const scrollUntilVisible = async (page, locator) => {
+  for (let step = 0; step < 40; step += 1) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) {
+      return locator.first();
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await locator.first().waitFor({ state: 'visible', timeout: 2000 });
+  return locator.first();
+};
+
+// Opens a card's actions with its three-dots button, then runs the named action: the action
+// panel of that card is the one on the card's own line.
+const runCardAction = async (page, competitionName, actionName) => {
+  const card = page
+    .getByRole('button', { name: competitionName, exact: true })
+    .first();
+  await scrollUntilVisible(page, card);
+  const box = await card.boundingBox();
+  const middle = box.y + box.height / 2;
+  const nearest = async locator => {
+    const boxes = await locator.evaluateAll(nodes =>
+      nodes.map(node => {
+        const rect = node.getBoundingClientRect();
+        return rect.top + rect.height / 2;
+      }),
+    );
+    let best = 0;
+    boxes.forEach((y, index) => {
+      if (Math.abs(y - middle) < Math.abs(boxes[best] - middle)) {
+        best = index;
+      }
+    });
+    return locator.nth(best);
+  };
+  await (
+    await nearest(page.getByRole('button', { name: "Plus d'actions" }))
+  ).click();
+  await page.waitForTimeout(400);
+  await (
+    await nearest(page.getByRole('button', { name: actionName, exact: true }))
+  ).click();
+};
+
+const chooseProfile = async (page, current, next) => {
+  // The selector heads the list: back to the top first.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(300);
+  await page
+    .getByRole('button', { name: current, exact: true })
+    .first()
+    .click();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: next, exact: true }).last().click();
+  await page.waitForTimeout(300);
+};
+
 module.exports = {
   needs: [],
+  // The harness serves the other journeys against the stand-in too.
   startAgenda,
   signIn,
   storeSession,
-  tests: [],
   PHONE,
   HOLDER,
   shoot,
+  tests: [
+    {
+      name: 'a suggestion added for two golfers, seen by month and on the calendar, removed for one, and a passed licence',
+      run: async ({ page, artifactsDir, assert }) => {
+        await page.setViewportSize(PHONE);
+        const { apiUrl, appUrl } = await startAgenda();
+        const session = await signIn(apiUrl, HOLDER);
+        const holder = session.account;
+        const lea = holder.profiles.find(p => p.user_name === 'Léa');
+        const hugo = holder.profiles.find(p => p.user_name === 'Hugo');
+        const pick = await pickSharedSuggestion(
+          apiUrl,
+          session.tokens.token,
+          holder.user_id,
+          lea.user_id,
+        );
+        const name = pick.competition_title;
+
+        await storeSession(page, appUrl, session);
+        await page.goto(`${appUrl}/`);
+        await page
+          .getByText('Compétitions dans votre programme', { exact: true })
+          .waitFor();
+        await shoot(page, artifactsDir, '0-home');
+        await page.getByRole('tab', { name: 'Programme' }).click();
+        await page.getByRole('button', { name: 'Suggestions' }).first().click();
+        await page
+          .getByText('Nos suggestions', { exact: true })
+          .first()
+          .waitFor();
+
+        // The holder first: the selector shows whose suggestions these are.
+        await runCardAction(page, name, 'Ajouter au programme');
+        await page
+          .getByText(
+            `Compétition ajoutée au programme de ${holder.user_name} ${holder.user_surname}`,
+          )
+          .first()
+          .waitFor();
+        await shoot(page, artifactsDir, '1-suggestions-added-holder');
+
+        await chooseProfile(page, holder.user_name, 'Léa');
+        await runCardAction(page, name, 'Ajouter au programme');
+        await page
+          .getByText(
+            `Compétition ajoutée au programme de Léa ${lea.user_surname}`,
+          )
+          .first()
+          .waitFor();
+        await shoot(page, artifactsDir, '2-suggestions-added-lea');
+
+        // The programme of all profiles, by month.
+        await page.getByRole('button', { name: 'Retour' }).first().click();
+        await chooseProfile(page, 'Léa', 'Tous');
+        const heading = page.getByText(monthLabel(pick.start_date), {
+          exact: true,
+        });
+        await scrollUntilVisible(page, heading);
+        await scrollUntilVisible(
+          page,
+          page.getByRole('button', { name, exact: true }),
+        );
+        await shoot(page, artifactsDir, '3-programme-all-profiles');
+
+        // The calendar of all profiles, on the competition's month.
+        await page
+          .getByRole('button', { name: 'Afficher le calendrier' })
+          .click();
+        const target = monthLabel(pick.start_date);
+        for (let step = 0; step < 13; step += 1) {
+          const shown = page.getByRole('heading', {
+            name: target,
+            exact: true,
+          });
+          if ((await shown.count()) > 0) {
+            break;
+          }
+          await page.getByRole('button', { name: 'Mois suivant' }).click();
+          await page.waitForTimeout(150);
+        }
+        const startDay = Number(pick.start_date.slice(8, 10));
+        const day = page
+          .getByRole('button', {
+            name: new RegExp(
+              `(^|\\s)${startDay} ${target} compétition au programme`,
+            ),
+          })
+          .first();
+        await day.click();
+        await page.getByRole('button', { name, exact: true }).first().waitFor();
+        await shoot(page, artifactsDir, '4-calendar-all-profiles');
+
+        // One profile: Léa's programme, the removal through its confirmation.
+        await page.getByRole('button', { name: 'Afficher la liste' }).click();
+        await chooseProfile(page, 'Tous', 'Léa');
+        await runCardAction(page, name, 'Supprimer du programme');
+        await page.getByText('Suppression de la compétition').waitFor();
+        await shoot(page, artifactsDir, '5-removal-confirmation');
+        await page.getByRole('button', { name: 'Oui' }).click();
+        await page
+          .getByText(
+            `Compétition "${name}" supprimée du programme de Léa ${lea.user_surname}`,
+          )
+          .first()
+          .waitFor();
+        const after = await callStandIn(
+          apiUrl,
+          'GET',
+          `/apps/program/${lea.user_id}`,
+          {
+            token: session.tokens.token,
+          },
+        ).catch(() => ({ competitions: [] }));
+        assert.ok(
+          !after.competitions.some(
+            item => item.competition_id === pick.competition_id,
+          ),
+          'the stand-in no longer holds it in Léa’s programme',
+        );
+
+        // Hugo's licence has passed: the licence block stands in place of his programme.
+        await chooseProfile(page, 'Léa', hugo.user_name);
+        await page
+          .getByText(/renouveler votre licence dans votre club/)
+          .first()
+          .waitFor();
+        await shoot(page, artifactsDir, '6-licence-passed');
+      },
+    },
+  ],
 };

@@ -202,6 +202,26 @@ const followLink = (page, link) =>
 
 const TAB_LABELS = ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'];
 
+// The stored golfer's token is no real one and no back end runs: the screens' requests get
+// empty answers, so that the page logs no failed load.
+const answerBackEndEmpty = page =>
+  page.route('http://127.0.0.1:4010/**', route => {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    };
+    if (route.request().method() === 'OPTIONS') {
+      return route.fulfill({ status: 204, headers });
+    }
+    return route.fulfill({
+      status: 200,
+      headers,
+      contentType: 'application/json',
+      body: '[]',
+    });
+  });
+
 const tabLabels = page =>
   page
     .getByRole('tab')
@@ -235,12 +255,15 @@ module.exports = {
       name: 'with a signed-in golfer stored, a reload shows the signed-in tabs on Home',
       run: async ({ page, assert }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await page.goto(`${url}/`);
         await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
         await storeSignedInGolfer(page, url);
         await page.goBack();
         await page.reload();
-        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        await page
+          .getByRole('tab', { name: 'Accueil', selected: true })
+          .waitFor();
         assert.deepEqual(await tabLabels(page), TAB_LABELS);
         await page.getByRole('tab', { name: 'Golfs' }).click();
         await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
@@ -251,6 +274,7 @@ module.exports = {
       name: 'a link opens its screen: a golf course when signed in, a sign-in screen when not',
       run: async ({ page, assert }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await page.goto(`${url}/connect-license`);
         await page.getByRole('heading', { name: 'LoginLicensed' }).waitFor();
 
@@ -359,9 +383,12 @@ module.exports = {
       name: 'a link that matches no route, followed while signed in, leaves the golfer where they are',
       run: async ({ page }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await storeSignedInGolfer(page, url);
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        await page
+          .getByRole('tab', { name: 'Accueil', selected: true })
+          .waitFor();
         for (const link of ['/unknown-route', '/golfs/77/extra']) {
           await followLink(page, link);
           // A sign-out would have swapped the tabs for the sign-in stack by now.
@@ -377,10 +404,13 @@ module.exports = {
       name: 'a link to another account’s golfer selects the golfer’s own default profile instead',
       run: async ({ page, assert, artifactsDir }) => {
         const url = await startApp();
+        await answerBackEndEmpty(page);
         await page.setViewportSize({ width: 390, height: 844 });
         await storeSignedInGolfer(page, url);
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'Home' }).waitFor();
+        await page
+          .getByRole('tab', { name: 'Accueil', selected: true })
+          .waitFor();
         const selection = async () =>
           (await storedApp(page))?.profileSelector?.currentUserId;
         for (const [link, expected] of [

@@ -132,6 +132,7 @@ export type {
   FormValues,
   InputType,
 } from './form';
+export { Logo } from './images';
 export { images } from './images';
 export type { ImageName } from './images';
 export { AdvertBanner, Interstitial } from '../core/services/ads';

@@ -1,15 +1,21 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { TranslationProvider } from '../core/i18n';
-import { flushPromises } from './createTestStore';
+import { networkCreators } from '../core/network';
+import { createTestStore, flushPromises } from './createTestStore';
 
-/** Draws an element as the app does: with the store and the French texts. */
+/**
+ * Draws an element as the app does: with the store and the French texts, online unless told
+ * otherwise.
+ */
 export const drawWithStore = async (
   element: React.ReactElement,
   store: Store,
+  { online = true }: { online?: boolean } = {},
 ) => {
+  store.dispatch(networkCreators.changeNetworkState.do(online));
   const view = render(
     <Provider store={store}>
       <TranslationProvider>{element}</TranslationProvider>
@@ -48,3 +54,44 @@ export const storeAccount = (
     });
   }
 };
+
+/**
+ * Runs one action of the drawn card at that position: its three-dots button opens the row, then
+ * the action's panel is pressed.
+ */
+export const runCardAction = (cardIndex: number, action: string) => {
+  fireEvent.press(
+    screen.getAllByRole('button', { name: "Plus d'actions" })[cardIndex],
+  );
+  fireEvent.press(screen.getAllByRole('button', { name: action })[cardIndex]);
+};
+
+/**
+ * The whole app store on a fake clock set to `now` (promises and immediates still run), with
+ * every dispatched action recorded. `stop` ends the store and gives the real clock back.
+ */
+export const startClockedStore = async (now: Date) => {
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  const test = await createTestStore();
+  const dispatched: Array<{ type: string; [field: string]: any }> = [];
+  const dispatch = test.store.dispatch;
+  jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
+    dispatched.push(action);
+    return dispatch(action);
+  });
+  return {
+    ...test,
+    dispatched,
+    ofType: (type: string) => dispatched.filter(action => action.type === type),
+    stop: () => {
+      test.stop();
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    },
+  };
+};
+
+export type ClockedStore = Awaited<ReturnType<typeof startClockedStore>>;

@@ -24,7 +24,13 @@ export {
   unsignedToken,
 } from './sampleAccount';
 export { recordedActions, typesSeen } from './recordingRootReducer';
-export { drawWithStore, storeAccount } from './drawWithStore';
+export {
+  drawWithStore,
+  runCardAction,
+  startClockedStore,
+  storeAccount,
+} from './drawWithStore';
+export type { ClockedStore } from './drawWithStore';
 export type { AccountGolfer } from './drawWithStore';
 export { partialState } from './partialState';
 export { choosePlatformOS } from './platformOS';

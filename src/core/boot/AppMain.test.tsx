@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialAuthenticationState } from '../../models/authentication';
@@ -17,6 +17,9 @@ import { AppContainer } from './AppContainer';
 import { AppMain } from './AppMain';
 import { PersistorContext } from './PersistorContext';
 
+// The home screen draws itself, not its route name: the navigator says it shows.
+const homeShown = () =>
+  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
 // A legend content of the test's own, until the app's registers its row.
 jest.mock('../../screens/modals/modalRegistry', () => {
   const { Text } = require('react-native');
@@ -146,7 +149,7 @@ describe('AppMain', () => {
     test = await createTestStore(signedInStorages());
     const dispatched = watchDispatches(test);
     await drawApp(test);
-    expect(await screen.findByText('Home')).toBeTruthy();
+    await homeShown();
     dispatched.clear();
     await act(async () => {
       test!.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
@@ -163,7 +166,7 @@ describe('AppMain', () => {
       test,
       <AppMain hasToken hasAccount loaded loading={false} load={load} />,
     );
-    expect(await screen.findByText('Home')).toBeTruthy();
+    await homeShown();
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -171,7 +174,7 @@ describe('AppMain', () => {
     test = await createTestStore(signedInStorages());
     const dispatched = watchDispatches(test);
     await drawApp(test);
-    await screen.findByText('Home');
+    await homeShown();
     expect(dispatched.ofType('App/CHANGE_PAGE_DO')).toEqual([]);
 
     await act(async () => {
@@ -206,10 +209,10 @@ describe('AppMain', () => {
     const app = await createTestStore(signedInStorages());
     test = app;
     await drawApp(app);
-    await screen.findByText('Home');
+    await homeShown();
     // A slow phone: the redirect comes before the sign-out has switched the navigators.
     await act(async () => rootNavigation.navigate('LoginLicensed'));
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     await act(async () => {
       app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
       await flushPromises();
@@ -220,7 +223,7 @@ describe('AppMain', () => {
   it('keeps the navigator and its screens through redraws for other reasons', async () => {
     test = await createTestStore(signedInStorages());
     await drawApp(test);
-    await screen.findByText('Home');
+    await homeShown();
     await act(async () => {
       rootNavigation.navigate('GolfsTab', {
         screen: 'GolfDetail',
@@ -262,7 +265,7 @@ describe('AppMain', () => {
         });
       test = await createTestStore(signedInStorages());
       await drawApp(test);
-      await screen.findByText('Home');
+      await homeShown();
       await act(async () => {
         followLink({ url });
         await new Promise(resolve => setTimeout(resolve, 150));

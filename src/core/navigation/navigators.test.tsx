@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../i18n';
@@ -32,6 +38,10 @@ const drawInContainer = (
       </TranslationProvider>
     </Provider>,
   );
+
+// Built screens draw themselves, placeholders their route name: the navigator says which shows.
+const waitForRoute = (name: string) =>
+  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 
 describe('route tables', () => {
   it('resolve every tab and every route to a registered screen', () => {
@@ -67,7 +77,7 @@ describe('navigators', () => {
 
   it('opens the signed-in tabs on Home with the French labels, other tabs not built yet', async () => {
     drawInContainer(test.store, <ConnectedNavigator />);
-    expect(await screen.findByText('Home')).toBeTruthy();
+    await waitForRoute('Home');
     ['Accueil', 'Compétitions', 'Golfs', 'Programme', 'Profil'].forEach(label =>
       expect(screen.getByText(label)).toBeTruthy(),
     );
@@ -82,7 +92,7 @@ describe('navigators', () => {
     ['Profil', 'AccountIndex'],
   ])('opens the tab %s on %s', async (label, initialRoute) => {
     drawInContainer(test.store, <ConnectedNavigator />);
-    await screen.findByText('Home');
+    await waitForRoute('Home');
     await act(async () => {
       fireEvent.press(screen.getByText(label));
       await flushPromises();
@@ -93,7 +103,7 @@ describe('navigators', () => {
 
   it('follows a navigate command into a tab stack and back', async () => {
     drawInContainer(test.store, <ConnectedNavigator />);
-    await screen.findByText('Home');
+    await waitForRoute('Home');
     await act(async () => {
       test.store.dispatch(
         navigationCreators.navigate.do('GolfsTab', {
@@ -119,11 +129,11 @@ describe('navigators', () => {
 
   it('pushes a detail on the tab it is opened from and leaves the other stacks alone', async () => {
     drawInContainer(test.store, <ConnectedNavigator />);
-    await screen.findByText('Home');
+    await waitForRoute('Home');
     await act(async () => {
       rootNavigation.navigate('ProgramTab');
     });
-    await screen.findByText('Program');
+    await waitForRoute('Program');
     await act(async () => {
       rootNavigation.navigate('HomeTab', {
         screen: 'CompetitionDetail',
@@ -144,7 +154,7 @@ describe('a link already shown', () => {
   it('is not followed again when the shown route is read back from its own link', async () => {
     const test = await createTestStore();
     drawInContainer(test.store, <ConnectedNavigator />);
-    await screen.findByText('Home');
+    await waitForRoute('Home');
     const dispatch = jest.fn();
     const follow = createGetStateFromPath({ signedIn: true, dispatch });
     const linked = follow('/program/56', linkingConfig);

@@ -260,4 +260,72 @@ describe('competition detail', () => {
     expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
     expect(getModalType(state())).toBe('MODAL_FIRST_INSCRIPTION');
   });
+
+  it.each([
+    [
+      'on the limit day: no registration button',
+      {
+        limit_registration_date: '2027-05-20',
+        url_registration: 'https://golf.example/i',
+        email_registration: 'i@golf.example',
+      },
+      [],
+    ],
+    [
+      'the day before the limit: the page, not the mail',
+      {
+        limit_registration_date: '2027-05-21',
+        url_registration: 'https://golf.example/i',
+        email_registration: 'i@golf.example',
+      },
+      ['Inscription'],
+    ],
+    [
+      'the mail without a page',
+      {
+        limit_registration_date: '2027-05-21',
+        email_registration: 'i@golf.example',
+      },
+      ['Inscription'],
+    ],
+    [
+      'start times through the day after the last day',
+      { end_date: '2027-05-19', url_departures: 'https://golf.example/d' },
+      ['Heures départ'],
+    ],
+    [
+      'no start times two days after',
+      { end_date: '2027-05-18', url_departures: 'https://golf.example/d' },
+      [],
+    ],
+    [
+      'the registrations list until there are results',
+      { url_list_registration: 'https://golf.example/l' },
+      ['Liste inscrits'],
+    ],
+    [
+      'no registrations list once scored',
+      { url_list_registration: 'https://golf.example/l', score: 1 },
+      [],
+    ],
+  ])('practical buttons %s', async (_name, fields, expected) => {
+    await start({ competition_id: 90, start_date: '2027-05-01', ...fields });
+    const practical = [
+      'Réglement',
+      'Inscription',
+      'Liste inscrits',
+      'Heures départ',
+      'Scores',
+      'Téléphone',
+    ];
+    expect(
+      screen
+        .queryAllByRole('button')
+        .map(node => node.props.accessibilityLabel)
+        .filter(label => practical.includes(label)),
+    ).toEqual(expected);
+    expect(
+      !!screen.queryByText('Informations pratiques de la compétition :'),
+    ).toBe(expected.length > 0);
+  });
 });

@@ -29,7 +29,11 @@ const page = (from: number, count: number) =>
 
 const navigation = { navigate: jest.fn() };
 
-const start = async (slices: Record<string, unknown> = {}, total = 0) => {
+const start = async (
+  slices: Record<string, unknown> = {},
+  total = 0,
+  params?: Record<string, unknown>,
+) => {
   app = await signedInStore({ slices });
   app.store.dispatch(networkCreators.changeNetworkState.do(true));
   app.http.onGet(new RegExp(`^${API}/competitions/search`)).reply(config => {
@@ -45,7 +49,7 @@ const start = async (slices: Record<string, unknown> = {}, total = 0) => {
     ];
   });
   await drawWithStore(
-    <CompetitionsIndex navigation={navigation} route={{}} />,
+    <CompetitionsIndex navigation={navigation} route={{ params }} />,
     app.store,
   );
   await act(() => flushPromises());
@@ -187,4 +191,24 @@ describe('competition search', () => {
       },
     });
   });
+
+  it.each([
+    [{ golfId: 5, golfName: 'Golf du Lac' }, true],
+    [{ golfId: 5 }, false],
+    [{ golfName: 'Golf du Lac' }, false],
+  ])(
+    'coming from a golf course %p shows a back arrow: %p',
+    async (params, shown) => {
+      await start({}, 0, params);
+      const back = screen.queryByRole('button', { name: 'Retour' });
+      expect(!!back).toBe(shown);
+      if (back) {
+        fireEvent.press(back);
+        expect(navigation.navigate).toHaveBeenCalledWith('GolfsTab', {
+          screen: 'GolfDetail',
+          params: { golfId: 5, golfName: 'Golf du Lac' },
+        });
+      }
+    },
+  );
 });

@@ -236,6 +236,12 @@ interface CategoryEntry {
   [field: string]: unknown;
 }
 
+const compareText = (first: unknown, second: unknown): number => {
+  const a = String(first ?? '');
+  const b = String(second ?? '');
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+
 /** A category list's lines, by age ascending then sex descending. */
 export const categoryLines = (
   list: CategoryEntry[] | undefined,
@@ -244,12 +250,11 @@ export const categoryLines = (
   (Array.isArray(list) ? list : [])
     .filter(entry => !!entry?.categ_age)
     .slice()
-    .sort((a, b) => {
-      const age = String(a.categ_age).localeCompare(String(b.categ_age));
-      return age !== 0
-        ? age
-        : String(b.categ_sexe ?? '').localeCompare(String(a.categ_sexe ?? ''));
-    })
+    .sort(
+      (a, b) =>
+        compareText(a.categ_age, b.categ_age) ||
+        compareText(b.categ_sexe, a.categ_sexe),
+    )
     .map(
       entry =>
         `${categoryLabel(entry.categ_age, entry.categ_sexe, ' : ')}${String(

@@ -15,3 +15,6 @@ export {
   selectedKindTab,
 } from './competitionKinds';
 export type { CompetitionKindTab } from './competitionKinds';
+export { CompetitionsSuggestionsIndex } from './CompetitionsSuggestionsIndex';
+export { CompetitionsSuggestionsIndexScreen } from './CompetitionsSuggestionsIndexScreen';
+export type { CompetitionsSuggestionsIndexScreenProps } from './CompetitionsSuggestionsIndexScreen';

@@ -142,7 +142,8 @@ export const ModalFiltersCompetitions = ({
           accessibilityLabel={line.label}
           onPress={() => openForm(line)}
           onPressScale={0.98}
-          pressableStyle={[theme.rowSpaceBetween, styles.line]}
+          pressableStyle={styles.line}
+          animatedStyle={theme.rowSpaceBetween}
         >
           <View style={styles.lineText}>
             <View style={theme.rowStart}>

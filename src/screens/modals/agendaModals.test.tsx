@@ -1,9 +1,15 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appCreators, getModalType, MODALS_TYPES } from '../../core/app';
+import {
+  appCreators,
+  getModalType,
+  getToasters,
+  MODALS_TYPES,
+} from '../../core/app';
 import type { ModalType } from '../../core/app';
-import { createTestStore, drawWithStore, storeAccount } from '../../testing';
+import { drawWithStore, startClockedStore, storeAccount } from '../../testing';
+import type { ClockedStore } from '../../testing';
 import { runAnimationsInJs } from '../../testing/animations';
 import { ModalRoot } from './index';
 
@@ -26,34 +32,39 @@ const RENEW =
 const BLOCK_13 =
   /Nous vous invitons à renouveler votre licence pour continuer à en bénéficier\./;
 
+const CHOICE_CAMILLE = {
+  user_id: 10,
+  user_name: 'Camille',
+  service_end_date: '2027-12-31',
+  license_active: true,
+};
+const CHOICE_LEA = {
+  user_id: 11,
+  user_name: 'Léa',
+  service_end_date: '2027-12-31',
+  license_active: true,
+};
+const CHOICE_HUGO = {
+  user_id: 12,
+  user_name: 'Hugo',
+  service_end_date: '2027-04-10',
+  license_active: false,
+};
+
 describe('agenda modals', () => {
-  let test: Awaited<ReturnType<typeof createTestStore>>;
+  let test: ClockedStore;
   let timing: jest.SpyInstance;
-  let dispatched: any[];
 
   beforeEach(async () => {
-    jest.useFakeTimers({
-      now: new Date(2027, 4, 20, 9, 0, 0),
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    });
+    test = await startClockedStore(new Date(2027, 4, 20, 9, 0, 0));
     timing = runAnimationsInJs();
-    test = await createTestStore();
-    dispatched = [];
-    const dispatch = test.store.dispatch;
-    jest.spyOn(test.store, 'dispatch').mockImplementation((action: any) => {
-      dispatched.push(action);
-      return dispatch(action);
-    });
   });
   afterEach(() => {
     timing.mockRestore();
     test.stop();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
   });
 
-  const ofType = (type: string) =>
-    dispatched.filter(action => action.type === type);
+  const ofType = (type: string) => test.ofType(type);
   const open = async (type: ModalType, params?: Record<string, unknown>) => {
     test.store.dispatch(appCreators.handleModal.open(type, params));
     await drawWithStore(<ModalRoot />, test.store);
@@ -152,6 +163,121 @@ describe('agenda modals', () => {
       expect(
         screen.getAllByRole('button', { name: 'Renouveler' }),
       ).toHaveLength(1);
+    });
+  });
+
+  describe('ModalSelectProfile', () => {
+    const openChoice = (params: Record<string, unknown>) =>
+      open(MODALS_TYPES.MODAL_SELECT_PROFILE, params);
+    const press = (name: string) =>
+      fireEvent.press(screen.getByRole('button', { name }));
+    const base = {
+      competitionId: 7,
+      competitionName: 'Coupe de juin',
+      isFromDetail: true,
+    };
+
+    it('adds the competition to each chosen profile, in the order of choice, then closes', async () => {
+      await openChoice({
+        ...base,
+        addProgram: true,
+        availableProfiles: [CHOICE_CAMILLE, CHOICE_LEA],
+      });
+      expect(screen.getByText('Ajouter au programme')).toBeTruthy();
+      press('Léa');
+      press('Camille');
+      press('Enregistrer');
+      expect(
+        ofType('Program/ADD_TO_PROGRAM_REQUEST').map(action => [
+          action.payload,
+          action.meta,
+        ]),
+      ).toEqual([
+        [
+          { userId: 11, competitionId: 7 },
+          {
+            competitionId: 7,
+            competitionName: 'Coupe de juin',
+            userId: 11,
+            isFromDetail: true,
+          },
+        ],
+        [
+          { userId: 10, competitionId: 7 },
+          {
+            competitionId: 7,
+            competitionName: 'Coupe de juin',
+            userId: 10,
+            isFromDetail: true,
+          },
+        ],
+      ]);
+      expect(getModalType(test.store.getState())).toBeFalsy();
+    });
+
+    it('drops a profile pressed a second time from the choice', async () => {
+      await openChoice({
+        ...base,
+        addProgram: false,
+        availableProfiles: [CHOICE_CAMILLE, CHOICE_LEA],
+      });
+      expect(screen.getByText('Supprimer du programme')).toBeTruthy();
+      press('Léa');
+      press('Camille');
+      press('Léa');
+      press('Enregistrer');
+      expect(
+        ofType('Program/DELETE_FROM_PROGRAM_REQUEST').map(
+          action => action.payload,
+        ),
+      ).toEqual([{ userId: 10, competitionId: 7 }]);
+    });
+
+    it('never chooses a profile whose licence passed: its press shows the licence toaster', async () => {
+      await openChoice({
+        ...base,
+        addProgram: false,
+        availableProfiles: [CHOICE_LEA, CHOICE_HUGO],
+      });
+      expect(screen.getByText('Licence inactive')).toBeTruthy();
+      press('Hugo');
+      expect(
+        getToasters(test.store.getState()).map(
+          (entry: any) => entry.params.text,
+        ),
+      ).toEqual([
+        "Vous ne pouvez pas ajouter cette compétition au programme de Hugo car sa licence 2027 n'est pas active",
+      ]);
+      press('Enregistrer');
+      expect(ofType('Program/DELETE_FROM_PROGRAM_REQUEST')).toEqual([]);
+    });
+
+    it('with no profile to offer, says so and its save only closes', async () => {
+      await openChoice({ ...base, availableProfiles: [] });
+      expect(
+        screen.getByText(
+          "Désolé, aucun profil n'est disponible pour cette action.",
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Licence inactive')).toBeNull();
+      press('Enregistrer');
+      expect(ofType('Program/ADD_TO_PROGRAM_REQUEST')).toEqual([]);
+      expect(getModalType(test.store.getState())).toBeFalsy();
+    });
+
+    it('a removal for all profiles asks which profile', async () => {
+      await openChoice({ ...base, availableProfiles: [CHOICE_CAMILLE] });
+      test.store.dispatch(
+        appCreators.handleModal.open(MODALS_TYPES.MODAL_DELETE_PROGRAM, {
+          ...base,
+          userId: -1,
+          availableProfiles: [CHOICE_CAMILLE, CHOICE_LEA],
+        }),
+      );
+      await act(() => jest.advanceTimersByTime(250));
+      expect(getModalType(test.store.getState())).toBe('MODAL_SELECT_PROFILE');
+      expect(screen.getByText('Supprimer du programme')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Léa' })).toBeTruthy();
     });
   });
 });

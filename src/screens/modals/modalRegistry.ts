@@ -11,6 +11,7 @@ import {
 } from './ModalLicenseState';
 import { ModalNotifications } from '../notifications';
 import { ModalAddPicture, ModalDeleteProfile } from '../account';
+import { ModalSelectProfile } from './ModalSelectProfile';
 
 /**
  * The content drawn for each modal type, with the open modal's parameters as its properties.
@@ -38,6 +39,6 @@ export const modalRegistry: Readonly<
   [MODALS_TYPES.MODAL_LICENSE_STATE_PASSED]: ModalLicenseStatePassed,
   [MODALS_TYPES.MODAL_NOTIFICATIONS]: ModalNotifications,
   [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
-  [MODALS_TYPES.MODAL_SELECT_PROFILE]: null,
+  [MODALS_TYPES.MODAL_SELECT_PROFILE]: ModalSelectProfile,
   [MODALS_TYPES.MODAL_SPECIFIC_FILTERS_FORM]: ModalSpecificFiltersForm,
 });

@@ -42,7 +42,7 @@ export const LicenseStateInfo = ({
         <Button
           text={t('Commons:renew')}
           onPress={openRenewLicense}
-          pressableStyle={[commons.mtXl, commons.selfCenter]}
+          pressableStyle={[commons.mtLg, commons.selfCenter]}
         />
       ) : null}
     </View>

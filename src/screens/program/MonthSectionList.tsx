@@ -87,6 +87,8 @@ export const MonthSectionList = <T,>({
       maxToRenderPerBatch={8}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
+      // The profile selector in the header unfolds over the first cards.
+      ListHeaderComponentStyle={styles.header}
       contentContainerStyle={[
         structure.contentView,
         structure.contentViewWithSpacer,
@@ -98,5 +100,6 @@ export const MonthSectionList = <T,>({
 };
 
 const styles = StyleSheet.create({
+  header: { zIndex: 2 },
   month: { paddingHorizontal: 20, marginTop: 15, marginBottom: 7.5 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore, drawWithStore } from '../../testing';
+import { screen } from '@testing-library/react-native';
+import { createTestStore, drawWithStore, runCardAction } from '../../testing';
 import type { ProgramEntry } from '../../models/program';
 import { ProgramList } from './ProgramList';
 import type { ProgramListProps } from './ProgramList';
@@ -142,15 +142,9 @@ describe('ProgramList', () => {
       ],
       deleteFromProgram,
     });
-    const remove = (name: string) =>
-      fireEvent.press(
-        screen.getByRole('button', {
-          name: `Supprimer du programme : ${name}`,
-        }),
-      );
-    remove('À Léa');
-    remove('À deux');
-    remove('Seul enregistrement');
+    runCardAction(0, 'Supprimer du programme');
+    runCardAction(1, 'Supprimer du programme');
+    runCardAction(2, 'Supprimer du programme');
     expect(deleteFromProgram.mock.calls.map(([request]) => request)).toEqual([
       expect.objectContaining({
         userId: 11,

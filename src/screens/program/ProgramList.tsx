@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import type { SectionListProps } from 'react-native';
+import { SuggestionCard } from '../../components';
 import { createMonthList } from '../../core/utils';
 import type { ProgramChangeRequest, ProgramEntry } from '../../models/program';
-import { ListCard } from './listCard';
+
 import { MonthSectionList } from './MonthSectionList';
 import {
   buildProgramListRequest,
@@ -81,7 +82,7 @@ export const ProgramList = ({
         Boolean(deleteFromProgram),
       );
       return (
-        <ListCard
+        <SuggestionCard
           {...item}
           currentUserId={currentProfileSelectorId ?? -1}
           isLastCard={isLastCard}

@@ -5,8 +5,7 @@ import 'dayjs/locale/fr';
 import { useTranslation } from 'react-i18next';
 import {
   CustomText,
-  Icon,
-  PressableAnimated,
+  IconPressable,
   colors,
   useThemeSubKey,
 } from '../../components';
@@ -57,17 +56,17 @@ export const ProgramListCalendarHeader = ({
   const title = ucFirst(dayjs(date).locale('fr').format('MMMM YYYY'));
 
   const chevron = ({ icon, months, label }: (typeof CHEVRONS)[number]) => (
-    <PressableAnimated
+    <IconPressable
       key={icon}
-      accessibilityRole="button"
-      accessibilityLabel={t(label)}
+      name={icon}
+      size={16}
+      color={colors.blue}
       onPressScale={0.8}
+      accessibilityLabel={t(label)}
       hitSlop={10}
-      pressableStyle={calendarHeader.icon}
+      style={calendarHeader.icon}
       onPress={() => calendarRef.addMonth(months)}
-    >
-      <Icon name={icon} size={16} color={colors.blue} />
-    </PressableAnimated>
+    />
   );
 
   return (

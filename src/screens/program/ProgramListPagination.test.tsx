@@ -1,17 +1,25 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '../../components';
 import { createMonthList } from '../../core/utils';
-import { createTestStore, drawWithStore, storeAccount } from '../../testing';
+import {
+  createTestStore,
+  drawWithStore,
+  storeAccount,
+  runCardAction,
+} from '../../testing';
 import type { ProgramChangeRequest } from '../../models/program';
 import { ProgramListPagination } from './ProgramListPagination';
 
 const suggestion = (
   id: number,
   start: string,
-  profiles: Array<{ user_id: unknown; user_name?: string }> = [],
+  profiles: Array<{ user_id: number | string; user_name?: string }> = [],
 ) => ({
   competition_id: id,
   competition_title: `Suggestion ${id}`,
+  competition_name: `Suggestion ${id}`,
   start_date: start,
   end_date: start,
   pub_date: '2027-05-01 10:00:00',
@@ -20,9 +28,19 @@ const suggestion = (
 
 const SUGGESTIONS = [
   suggestion(1, '2027-06-05', [{ user_id: '11', user_name: 'Léa' }]),
-  suggestion(2, '2027-06-20'),
-  suggestion(3, '2027-08-01'),
+  { ...suggestion(2, '2027-06-20'), pub_date: '2027-05-10 08:00:00' },
+  { ...suggestion(3, '2027-08-01'), pub_date: '2027-05-12 18:30:00' },
 ];
+
+// A new suggestion's card wears the orange border.
+const markedNew = () =>
+  [1, 2, 3].filter(id => {
+    let node: any = screen.getByRole('button', { name: `Suggestion ${id}` });
+    while (node && !StyleSheet.flatten(node.props.style)?.borderColor) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style)?.borderColor === colors.orange;
+  });
 
 interface Counts {
   offset?: number;
@@ -34,7 +52,9 @@ const PagedSuggestions = ({
   loading = false,
   loadMoreData,
   addToProgram,
+  lastCheckSuggestions,
 }: {
+  lastCheckSuggestions?: string | null;
   counts: Counts;
   loading?: boolean;
   loadMoreData: (offset: number) => void;
@@ -48,6 +68,8 @@ const PagedSuggestions = ({
       currentProfileSelectorId={10}
       navigateToCardDetail={jest.fn()}
       addToProgram={addToProgram}
+      isSuggestionList
+      lastCheckSuggestions={lastCheckSuggestions}
       offsetSelector={() => counts.offset}
       totalCountSelector={() => counts.totalCount}
       loading={loading}
@@ -147,11 +169,7 @@ describe('ProgramListPagination', () => {
     const addToProgram = jest.fn();
     await draw({ counts: {}, loadMoreData: jest.fn(), addToProgram });
 
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Ajouter au programme : Suggestion 1',
-      }),
-    );
+    runCardAction(0, 'Ajouter au programme');
     const request = addToProgram.mock.calls[0][0];
     expect(request).toMatchObject({
       userId: 10,
@@ -163,15 +181,23 @@ describe('ProgramListPagination', () => {
       10, 12,
     ]);
 
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Ajouter au programme : Suggestion 2',
-      }),
-    );
+    runCardAction(1, 'Ajouter au programme');
     expect(
       addToProgram.mock.calls[1][0].availableProfiles.map(
         (p: any) => p.user_id,
       ),
     ).toEqual([10, 12, 11]);
+  });
+
+  it.each([
+    [
+      'marks what was published at or after the last visit',
+      '2027-05-10 08:00:00',
+      [2, 3],
+    ],
+    ['marks everything before any visit', null, [1, 2, 3]],
+  ])('%s', async (_, lastCheckSuggestions, expected) => {
+    await draw({ counts: {}, loadMoreData: jest.fn(), lastCheckSuggestions });
+    expect(markedNew()).toEqual(expected);
   });
 });

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { colors } from '../../components';
+import { SuggestionCard, colors } from '../../components';
 import type { MonthGroup } from '../../core/utils';
 import { getProfilesForSelector } from '../../models/account';
 import type { ProgramChangeRequest } from '../../models/program';
-import { ListCard } from './listCard';
+
 import { MonthSectionList } from './MonthSectionList';
 import type { MonthSectionListProps } from './MonthSectionList';
 import type { NavigateToCardDetail } from './ProgramList';
@@ -112,7 +112,7 @@ export const ProgramListPagination = ({
         profiles,
       );
       return (
-        <ListCard
+        <SuggestionCard
           {...item}
           isLastCard={isLastCard}
           withProfiles

@@ -16,6 +16,10 @@ export {
   getLicenseModalMessages,
   isRenewableCode,
 } from './licenseState';
+export { Program } from './Program';
+export { PastProgram } from './PastProgram';
+export { ProgramScreen, withProfileSelector } from './ProgramScreen';
+export type { ProgramScreenProps } from './ProgramScreen';
 export { ProgramEmptyContent } from './ProgramEmptyContent';
 export type { ProgramEmptyContentProps } from './ProgramEmptyContent';
 export { useCardNavigation } from './programRoutes';

@@ -1,12 +1,7 @@
 import dayjs from 'dayjs';
 import type { MonthGroup } from '../../core/utils';
+import type { CompetitionProfile } from '../../models/competition';
 import type { ProgramChangeRequest } from '../../models/program';
-
-/** One golfer named by a competition item. */
-interface ItemProfile {
-  user_id?: unknown;
-  [field: string]: unknown;
-}
 
 /** What the lists read of a competition item to build its request. */
 export interface RequestItem {
@@ -14,7 +9,7 @@ export interface RequestItem {
   competition_name?: string;
   competition_title?: string;
   pub_date?: string;
-  profiles?: ItemProfile[] | ItemProfile;
+  profiles?: CompetitionProfile[] | CompetitionProfile;
   [field: string]: unknown;
 }
 
