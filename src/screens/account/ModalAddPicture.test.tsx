@@ -36,8 +36,10 @@ const press = async (name: string) => {
 const parts = (body: FormData) => (body as any).getParts();
 
 // The phone's multipart body, as React Native gives it to the app.
+/* eslint-disable @react-native/no-deep-imports -- the library keeps it out of its index */
 const PhoneFormData =
   require('react-native/Libraries/Network/FormData').default;
+/* eslint-enable @react-native/no-deep-imports */
 
 describe('ModalAddPicture', () => {
   const platform = choosePlatformOS();
