@@ -38,6 +38,9 @@ export interface FaultSettings {
   dropRate: number;
 }
 
+/** Where a running stand-in's faults are read and changed; never itself delayed or failed. */
+export const FAULTS_PATH = '/dev/faults';
+
 export const NO_FAULTS: FaultSettings = {
   latencyMs: [0, 0],
   failureRate: 0,
@@ -142,16 +145,18 @@ export const installHttpBehaviour = (
     if (request.method === 'OPTIONS') {
       return answerPreflight(request, reply);
     }
+    // The fault settings' own route stays reachable, or faults could not be turned off again.
+    const faulty = request.url.split('?')[0] !== FAULTS_PATH;
     const [minLatency, maxLatency] = faults.latencyMs;
-    if (maxLatency > 0) {
+    if (faulty && maxLatency > 0) {
       await sleep(random.int(minLatency, maxLatency));
     }
-    if (faults.dropRate > 0 && random.chance(faults.dropRate)) {
+    if (faulty && faults.dropRate > 0 && random.chance(faults.dropRate)) {
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
     }
-    if (faults.failureRate > 0 && random.chance(faults.failureRate)) {
+    if (faulty && faults.failureRate > 0 && random.chance(faults.failureRate)) {
       throw new HttpError(
         500,
         'server_error',

@@ -672,3 +672,88 @@ describe('dev API: faults', () => {
     await expect(dropping.call('GET', '/dictionaries/sex')).rejects.toThrow();
   });
 });
+
+describe('dev API: fault settings changed while it runs', () => {
+  it('turns failures and latency on and off without a restart, the session kept', async () => {
+    const { call, signIn } = await start();
+    const { token } = await signIn('0712345', 'Birdie2026!');
+
+    const on = await call('PUT', '/dev/faults', {
+      body: { failureRate: 1, latencyMs: [40, 20] },
+    });
+    expect(on.status).toBe(200);
+    expect(on.body).toEqual({
+      failureRate: 1,
+      dropRate: 0,
+      latencyMs: [20, 40],
+    });
+    expect((await call('GET', '/apps/account', { token })).status).toBe(500);
+    // The settings' own route is never failed, or the faults could not be turned off.
+    expect((await call('GET', '/dev/faults')).body.failureRate).toBe(1);
+
+    const off = await call('PUT', '/dev/faults', {
+      body: { failureRate: 0, latencyMs: [0, 0] },
+    });
+    expect(off.body).toEqual({
+      failureRate: 0,
+      dropRate: 0,
+      latencyMs: [0, 0],
+    });
+    expect((await call('GET', '/apps/account', { token })).status).toBe(200);
+  });
+
+  it('drops connections when asked', async () => {
+    const { call } = await start();
+    await call('PUT', '/dev/faults', { body: { dropRate: 1 } });
+    await expect(call('GET', '/dictionaries/sex')).rejects.toThrow();
+    await call('PUT', '/dev/faults', { body: { dropRate: 0 } });
+    expect((await call('GET', '/dictionaries/sex')).status).toBe(200);
+  });
+
+  it.each([
+    ['a share over 1', { failureRate: 1.5 }],
+    ['a share as text', { dropRate: '0.5' }],
+    ['one latency bound', { latencyMs: [300] }],
+    ['a negative latency', { latencyMs: [-1, 10] }],
+    ['an unknown setting', { tokenTtlSeconds: 1 }],
+  ])('refuses %s with 400 and keeps the settings', async (_, body) => {
+    const { call } = await start();
+    expect((await call('PUT', '/dev/faults', { body })).status).toBe(400);
+    expect((await call('GET', '/dev/faults')).body).toEqual({
+      failureRate: 0,
+      dropRate: 0,
+      latencyMs: [0, 0],
+    });
+  });
+
+  it('needs the application key', async () => {
+    const { call } = await start();
+    const answer = await call('PUT', '/dev/faults', {
+      body: { failureRate: 1 },
+      headers: { 'x-api-key': 'wrong' },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('is refused by a stand-in not run for development or tests', async () => {
+    const { call } = await start({
+      faultControl: readSettings({ NODE_ENV: 'production' }).faultControl,
+    });
+    const answer = await call('PUT', '/dev/faults', {
+      body: { failureRate: 1 },
+    });
+    expect(answer.status).toBe(403);
+    expect((await call('GET', '/dev/faults')).status).toBe(403);
+    expect((await call('GET', '/dictionaries/sex')).status).toBe(200);
+  });
+
+  it.each([
+    [undefined, true],
+    ['development', true],
+    ['test', true],
+    ['production', false],
+    ['staging', false],
+  ])('NODE_ENV %s: route allowed %s', (nodeEnv, allowed) => {
+    expect(readSettings({ NODE_ENV: nodeEnv }).faultControl).toBe(allowed);
+  });
+});

@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { competitionRoutes } from './routes/competitions';
 import { LockoutSettings, RouteContext } from './routes/context';
 import { dictionaryRoutes } from './routes/dictionaries';
+import { faultRoutes } from './routes/faults';
 import { golfRoutes } from './routes/golfs';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
@@ -40,7 +41,16 @@ export interface DevApiOptions {
   lockout: LockoutSettings | null;
   /** The clock of the lock-out and of the tokens, in ms: tests move it instead of waiting. */
   now: () => number;
+  /** Whether the fault settings may be changed over HTTP while the server runs (development and tests only). */
+  faultControl: boolean;
 }
+
+/** Development (NODE_ENV unset or `development`) or tests (`test`): never a stand-in run as production. */
+export const isDevelopmentMode = (nodeEnv: string | undefined): boolean =>
+  nodeEnv === undefined ||
+  nodeEnv === '' ||
+  nodeEnv === 'development' ||
+  nodeEnv === 'test';
 
 export const DEFAULT_OPTIONS: DevApiOptions = {
   port: 4010,
@@ -53,6 +63,7 @@ export const DEFAULT_OPTIONS: DevApiOptions = {
   // Off unless asked for: test runs give wrong passwords on purpose.
   lockout: null,
   now: () => Date.now(),
+  faultControl: isDevelopmentMode(process.env.NODE_ENV),
 };
 
 export interface DevApi extends FastifyInstance {
@@ -108,6 +119,7 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   statsRoutes(app, context);
   townLookupRoutes(app);
   mediaRoutes(app);
+  faultRoutes(app, settings.faults, settings.faultControl);
 
   const devApi = app as unknown as DevApi;
   devApi.devStore = store;

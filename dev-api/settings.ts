@@ -1,6 +1,6 @@
 import { FaultSettings } from './http';
 import { DEFAULT_LOCKOUT } from './routes/context';
-import { DEFAULT_OPTIONS, DevApiOptions } from './server';
+import { DEFAULT_OPTIONS, DevApiOptions, isDevelopmentMode } from './server';
 
 const rate = (value: string | undefined, name: string): number => {
   if (value === undefined || value === '') {
@@ -76,5 +76,6 @@ export const readSettings = (
     logger: env.DEV_API_LOG === '1',
     // On for a served stand-in; `0` turns it off.
     lockout: env.DEV_API_LOCKOUT === '0' ? null : DEFAULT_LOCKOUT,
+    faultControl: isDevelopmentMode(env.NODE_ENV),
   };
 };

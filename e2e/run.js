@@ -3,11 +3,13 @@
 // runs every e2e/*.e2e.js in headless Chromium. A page's console error fails its test.
 //
 // A test file exports { needs: ['kit' | 'app', ...], tests: [{ name, run }] }; `run` gets
-// { page, baseUrl, artifactsDir, assert } and throws to fail.
+// { page, baseUrl, artifactsDir, assert, expectAccessible } and throws to fail;
+// `expectAccessible(page, name)` fails on axe violations of impact "critical" or "serious".
 const { spawnSync } = require('node:child_process');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const { expectAccessible } = require('./accessibility');
 const { serveDirectory } = require('./staticServer');
 const { chromium } = require('playwright-core');
 
@@ -90,7 +92,7 @@ const runTest = async (browser, baseUrl, test) => {
   page.on('pageerror', error => pageErrors.push(`page: ${error.message}`));
   try {
     await withTimeout(
-      test.run({ page, baseUrl, artifactsDir, assert }),
+      test.run({ page, baseUrl, artifactsDir, assert, expectAccessible }),
       TEST_TIMEOUT_MS,
       test.name,
     );

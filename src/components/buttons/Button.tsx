@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, useThemeSubKey } from '../theme';
 import { CustomText } from '../typography';
@@ -48,6 +49,7 @@ export const Button = ({
   textBold = false,
   uppercase = false,
 }: ButtonProps) => {
+  const { t } = useTranslation();
   const theme = useThemeSubKey('Button');
   const look: ButtonLook = cancelButton
     ? 'cancel'
@@ -93,7 +95,10 @@ export const Button = ({
         </CustomText>
         {loading && (
           <View style={theme.buttonLoader}>
-            <ActivityIndicator color={labelLooks[look].color} />
+            <ActivityIndicator
+              accessibilityLabel={t('Commons:loading')}
+              color={labelLooks[look].color}
+            />
           </View>
         )}
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type {
   ReturnKeyTypeOptions,
   StyleProp,
@@ -184,6 +185,7 @@ export const FormGroup = ({
   isWithGolfSearch = false,
   ...inputOwnProps
 }: FormGroupProps) => {
+  const { t } = useTranslation();
   const theme = useThemeSubKey('Form');
   const { errors } = useFormState({ name });
   const fieldError = errors[name];
@@ -213,7 +215,10 @@ export const FormGroup = ({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={colors.blueLight} />
+        <ActivityIndicator
+          accessibilityLabel={t('Commons:loading')}
+          color={colors.blueLight}
+        />
       ) : (
         <>
           {typeof prepend === 'string' ? (

@@ -43,7 +43,11 @@ export const CustomTabBar = ({
         from={colors.backgroundLinearStart}
         to={colors.backgroundLinearEnd}
       />
-      <SafeAreaView edges={['bottom']} style={styles.items}>
+      <SafeAreaView
+        edges={['bottom']}
+        style={styles.items}
+        accessibilityRole="tablist"
+      >
         {state.routes.map((route, position) => {
           const { tabBarLabel, tabBarIcon } = readOptions(
             descriptors[route.key]?.options,

@@ -147,7 +147,7 @@ export const CompetitionsIndexScreen = ({
 
   const searchHead = (
     <>
-      <View style={theme.tabsContainer}>
+      <View style={theme.tabsContainer} accessibilityRole="tablist">
         {KIND_TABS.map((tab, index) => {
           const selected = tab.id === kind.id;
           return (

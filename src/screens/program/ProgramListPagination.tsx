@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { SuggestionCard, colors } from '../../components';
 import type { MonthGroup } from '../../core/utils';
@@ -76,6 +77,7 @@ export const ProgramListPagination = ({
   setInfiniteScrollLoadingEnable = () => {},
   ...listProps
 }: ProgramListPaginationProps) => {
+  const { t } = useTranslation();
   const profiles = useSelector(getProfilesForSelector);
   const offset = useSelector(offsetSelector);
   const totalCount = useSelector(totalCountSelector);
@@ -149,7 +151,11 @@ export const ProgramListPagination = ({
 
   const footer = isLastPageLoaded({ offset, totalCount }) ? null : (
     <View style={styles.loader} testID="program-list-pagination-loader">
-      <ActivityIndicator size="large" color={colors.blueLight} />
+      <ActivityIndicator
+        accessibilityLabel={t('Commons:loading')}
+        size="large"
+        color={colors.blueLight}
+      />
     </View>
   );
 

@@ -163,7 +163,8 @@ const othersTheme = (v: ThemeVariables) => {
           fontFamily: v.baltoMedium,
           flex: 1,
         },
-        fakeSearchTextPlaceholder: { color: v.blueGrey },
+        // Readable on the white bar (5.7:1); the blue-grey was 4.1:1.
+        fakeSearchTextPlaceholder: { color: v.grey40 },
         searchIcons: { color: v.blue, marginLeft: v.spacer, minWidth: 20 },
         searchIonsOnline: { color: v.blue },
         searchIonsOffline: { color: v.grey },

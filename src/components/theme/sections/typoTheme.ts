@@ -37,7 +37,8 @@ const typoTheme = (v: ThemeVariables) => ({
     },
     textLink: {
       fontFamily: 'Avenir-Roman',
-      color: v.blue,
+      // The brand blue is too pale on white for text (3.4:1); the darker blue reads at 8:1.
+      color: v.navyBlueLight,
       textDecorationLine: 'underline',
       textDecorationStyle: 'solid',
     },
