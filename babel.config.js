@@ -26,41 +26,28 @@ const inlineBuildSettings = ({ types }) => ({
   },
 });
 
-// Jest runs CommonJS without the VM modules flag, so a code-split `import()` becomes a require
-// resolved on the next tick, as the bundlers' chunks are.
-const dynamicImportAsRequire = ({ types }) => ({
-  name: 'dynamic-import-as-require',
-  visitor: {
-    CallExpression(path) {
-      if (!types.isImport(path.node.callee)) {
-        return;
-      }
-      path.replaceWith(
-        types.callExpression(
-          types.memberExpression(
-            types.callExpression(
-              types.memberExpression(
-                types.identifier('Promise'),
-                types.identifier('resolve'),
-              ),
-              [],
-            ),
-            types.identifier('then'),
-          ),
-          [
-            types.arrowFunctionExpression(
-              [],
-              types.callExpression(
-                types.identifier('require'),
-                path.node.arguments,
-              ),
-            ),
-          ],
-        ),
-      );
+// Jest runs CommonJS without the VM modules flag: a code-split `import()` becomes a require
+// wrapped in a thenable that answers at once, so a lazily loaded screen draws in the same pass
+// as under a bundler whose chunk is already fetched, and tests need not wait for it.
+const dynamicImportAsRequire = ({ types, template }) => {
+  const build = template.expression(`({
+    then(onFulfilled) {
+      const module = require(SOURCE);
+      const next = onFulfilled ? onFulfilled(module) : module;
+      return next && typeof next.then === 'function' ? next : { then: f => (f ? f(next) : next) };
     },
-  },
-});
+  })`);
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (types.isImport(path.node.callee)) {
+          path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+        }
+      },
+    },
+  };
+};
 
 module.exports = api => {
   const forMetro = api.caller(caller => caller?.name === 'metro');

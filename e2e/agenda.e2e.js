@@ -193,8 +193,13 @@ const startAgenda = () => {
   return started;
 };
 
-const shoot = (page, artifactsDir, name) =>
-  page.screenshot({ path: path.join(artifactsDir, `agenda-${name}.png`) });
+// Taken once the fades of modals and toasters have ended.
+const shoot = async (page, artifactsDir, name) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({
+    path: path.join(artifactsDir, `agenda-${name}.png`),
+  });
+};
 
 // A competition the stand-in suggests to both the holder and Léa, that neither holds yet:
 // the earliest of those within the coming months, so that it heads both lists.

@@ -252,18 +252,24 @@ describe('agenda modals', () => {
       expect(ofType('Program/DELETE_FROM_PROGRAM_REQUEST')).toEqual([]);
     });
 
-    it('with no profile to offer, says so and its save only closes', async () => {
-      await openChoice({ ...base, availableProfiles: [] });
-      expect(
-        screen.getByText(
-          "Désolé, aucun profil n'est disponible pour cette action.",
-        ),
-      ).toBeTruthy();
-      expect(screen.queryByText('Licence inactive')).toBeNull();
-      press('Enregistrer');
-      expect(ofType('Program/ADD_TO_PROGRAM_REQUEST')).toEqual([]);
-      expect(getModalType(test.store.getState())).toBeFalsy();
-    });
+    it.each([
+      ['an empty list', []],
+      ['a restored record that is no list', { user_id: 10 }],
+    ])(
+      'with %s of profiles, says none is offered and its save only closes',
+      async (_, availableProfiles) => {
+        await openChoice({ ...base, availableProfiles });
+        expect(
+          screen.getByText(
+            "Désolé, aucun profil n'est disponible pour cette action.",
+          ),
+        ).toBeTruthy();
+        expect(screen.queryByText('Licence inactive')).toBeNull();
+        press('Enregistrer');
+        expect(ofType('Program/ADD_TO_PROGRAM_REQUEST')).toEqual([]);
+        expect(getModalType(test.store.getState())).toBeFalsy();
+      },
+    );
 
     it('a removal for all profiles asks which profile', async () => {
       await openChoice({ ...base, availableProfiles: [CHOICE_CAMILLE] });
