@@ -102,6 +102,35 @@ const journey = async ({ page, artifactsDir, assert }) => {
       competition_id: target.competition_id,
     });
   }
+  try {
+    await searchAndRegister(page, artifactsDir, assert, {
+      appUrl,
+      apiUrl,
+      session,
+      target,
+      from,
+      to,
+    });
+  } finally {
+    // The stand-in is shared with the other browser tests: the programmes go back as they were.
+    for (const userId of [session.account.user_id, HUGO, LEA]) {
+      await standIn(
+        apiUrl,
+        token,
+        'DELETE',
+        `/apps/program/${userId}/${target.competition_id}`,
+      ).catch(() => undefined);
+    }
+  }
+};
+
+const searchAndRegister = async (
+  page,
+  artifactsDir,
+  assert,
+  { appUrl, apiUrl, session, target, from, to },
+) => {
+  const token = session.tokens.token;
 
   await storeSession(page, appUrl, session);
   await page.goto(appUrl);
@@ -239,9 +268,66 @@ const journey = async ({ page, artifactsDir, assert }) => {
   await shoot(page, artifactsDir, '11-club-list');
 };
 
+// A played competition of type "04": every winner's flag shows, as a drawing.
+const playedWithFlags = async ({ page, artifactsDir, assert }) => {
+  const { apiUrl, appUrl } = await startAgenda();
+  await page.setViewportSize(PHONE);
+  const session = await signIn(apiUrl, HOLDER);
+  const token = session.tokens.token;
+  const played = await standIn(
+    apiUrl,
+    token,
+    'GET',
+    `/apps/competitions/search?cpt_kind=01&start_date=${dayIn(-12)}&end_date=${dayIn(0)}&competition_type=04&limit=100`,
+  );
+  let detail;
+  for (const competition of played) {
+    if (competition.end_date >= dayIn(0)) {
+      continue;
+    }
+    const candidate = await standIn(
+      apiUrl,
+      token,
+      'GET',
+      `/apps/competitions/${competition.competition_id}`,
+    );
+    if ((candidate.winners ?? []).some(winner => winner.pays_iso_2)) {
+      detail = candidate;
+      break;
+    }
+  }
+  assert.ok(detail, 'a played competition of type "04" with its winners');
+  await storeSession(page, appUrl, session);
+  // Home loads the reference lists that name the categories; the link then opens the detail.
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Compétitions' }).waitFor();
+  await page.waitForFunction(() =>
+    /"ageCategoryWinner":\{[^}]*"data":\[\{/.test(
+      JSON.parse(localStorage.getItem('Vantee-persist') || '{}').Dictionary ||
+        '',
+    ),
+  );
+  await page.goto(`${appUrl}/competitions/${detail.competition_id}`);
+  const winners = page.getByText('Vainqueurs de la compétition :');
+  await winners.waitFor();
+  await winners.scrollIntoViewIfNeeded();
+  const iso = detail.winners.find(winner => winner.pays_iso_2).pays_iso_2;
+  const flag = page.getByTestId(`flag-${iso.toUpperCase()}`).first();
+  await flag.waitFor();
+  // Drawn, not a letter pair: the flag holds a picture of its own size.
+  assert.equal(await flag.locator('svg').count(), 1);
+  const box = await flag.boundingBox();
+  assert.ok(box && box.width >= 17 && box.height >= 11);
+  await shoot(page, artifactsDir, '12-winners-flags');
+};
+
 module.exports = {
   needs: [],
   tests: [
+    {
+      name: 'a played competition shows its winners with their country flags drawn',
+      run: playedWithFlags,
+    },
     {
       name: 'federal search with a date window and a place, detail, programme, registration, back, club tab',
       run: journey,

@@ -125,6 +125,10 @@ export const CompetitionDetailScreen = ({
       <Header
         title={competitionTitle || detail.competition_name}
         subTitle={detail.competition_name_2}
+        // The bar keeps its height; the box grows by the subtitle below it.
+        style={
+          detail.competition_name_2 ? styles.headerWithSubtitle : undefined
+        }
         competitionTypeId={
           competitionType === null || competitionType === undefined
             ? undefined
@@ -229,6 +233,7 @@ export const CompetitionDetailScreen = ({
 };
 
 const styles = StyleSheet.create({
+  headerWithSubtitle: { height: 'auto' },
   dates: { marginVertical: 10, paddingHorizontal: 20 },
   dateLine: { marginVertical: 2 },
   // The badge overlaps the picture's lower edge by half its least height.
