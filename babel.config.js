@@ -30,13 +30,17 @@ const inlineBuildSettings = ({ types }) => ({
 // wrapped in a thenable that answers at once, so a lazily loaded screen draws in the same pass
 // as under a bundler whose chunk is already fetched, and tests need not wait for it.
 const dynamicImportAsRequire = ({ types, template }) => {
-  const build = template.expression(`({
-    then(onFulfilled) {
-      const module = require(SOURCE);
-      const next = onFulfilled ? onFulfilled(module) : module;
-      return next && typeof next.then === 'function' ? next : { then: f => (f ? f(next) : next) };
-    },
-  })`);
+  const build = template.expression(`(function syncThenable(get) {
+    return {
+      then(onFulfilled) {
+        const value = get();
+        const next = onFulfilled ? onFulfilled(value) : value;
+        return next && typeof next.then === 'function'
+          ? next
+          : syncThenable(() => next);
+      },
+    };
+  })(() => require(SOURCE))`);
   return {
     name: 'dynamic-import-as-require',
     visitor: {
@@ -49,6 +53,11 @@ const dynamicImportAsRequire = ({ types, template }) => {
   };
 };
 
+const configHash = require('node:crypto')
+  .createHash('sha1')
+  .update(require('node:fs').readFileSync(module.filename))
+  .digest('hex');
+
 module.exports = api => {
   const forMetro = api.caller(caller => caller?.name === 'metro');
   const forJest = api.caller(caller => caller?.name === 'babel-jest');
@@ -57,7 +66,9 @@ module.exports = api => {
     plugins: forMetro
       ? [inlineBuildSettings]
       : forJest
-        ? [dynamicImportAsRequire]
+        ? // Jest's transform cache keys on the options, not on this file: its hash makes a
+          // change here reach every cached file.
+          [[dynamicImportAsRequire, { configHash }]]
         : [],
   };
 };

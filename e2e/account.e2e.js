@@ -52,6 +52,73 @@ module.exports = {
         await page.getByRole('button', { name: 'Retour' }).click();
         await page.getByRole('heading', { name: 'Profils' }).waitFor();
 
+        // A golfer added with their federation credentials, then removed from the account.
+        await page.getByRole('button', { name: 'Ajouter un profil' }).click();
+        await page
+          .getByRole('heading', { name: 'Ajouter un profil' })
+          .waitFor();
+        await page
+          .getByPlaceholder('ex : 12345678')
+          .last()
+          .fill(ADDABLE.username);
+        await page
+          .getByPlaceholder('Mot de passe wevago')
+          .last()
+          .fill(ADDABLE.password);
+        await page.getByRole('checkbox').last().click();
+        await shoot(page, artifactsDir, 'add-profile');
+        await page
+          .getByRole('button', { name: 'Ajouter', exact: true })
+          .last()
+          .click();
+        await page
+          .getByText('Nouveau profil associé à votre compte.')
+          .waitFor();
+        // On a fresh stand-in the golfer's first token asks how to start the programme.
+        const firstConnection = page.getByText('Nouvelle version vantee');
+        if (await firstConnection.isVisible()) {
+          await shoot(page, artifactsDir, 'first-connection');
+          await page.getByText('Conserver votre ancien programme').click();
+          await page.getByRole('button', { name: 'valider' }).last().click();
+          await firstConnection.waitFor({ state: 'detached' });
+        }
+        await profileCard(page, 'Antoine Dubois').waitFor();
+
+        await page.getByRole('tab', { name: 'Programme' }).click();
+        // The selector shows the selected golfer (or "Tous") and lists the others when opened.
+        await page
+          .getByRole('button', {
+            name: /^(Camille|Tous|Léa)$/,
+            expanded: false,
+          })
+          .first()
+          .click();
+        await page.getByRole('button', { name: 'Antoine' }).last().waitFor();
+        await shoot(page, artifactsDir, 'profile-selector');
+        await page.getByRole('button', { name: 'Antoine' }).last().click();
+
+        await page.getByRole('tab', { name: 'Profil' }).click();
+        await page.getByRole('heading', { name: 'Profils' }).waitFor();
+        await profileCard(page, 'Antoine Dubois')
+          .getByRole('button', { name: "Plus d'actions" })
+          .click();
+        await page
+          .getByRole('button', { name: 'Supprimer le profil' })
+          .last()
+          .click();
+        await page.getByText('Suppression du profil').waitFor();
+        await page.waitForTimeout(400);
+        await shoot(page, artifactsDir, 'delete-profile');
+        await page.getByRole('button', { name: 'Oui' }).click();
+        await profileCard(page, 'Antoine Dubois').waitFor({
+          state: 'detached',
+        });
+        assert.equal(
+          await profileCard(page, 'Léa Moreau').count(),
+          1,
+          'the family profiles stay',
+        );
+
         const unread = page.getByRole('button', {
           name: /^Notifications, \d+ non lues$/,
         });

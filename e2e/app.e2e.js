@@ -237,7 +237,7 @@ module.exports = {
       run: async ({ page, assert }) => {
         const url = await startApp();
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         assert.equal(await page.title(), 'Vantee', 'the page title');
         assert.equal(
           await page.getByTestId('startup-loader').count(),
@@ -257,7 +257,7 @@ module.exports = {
         const url = await startApp();
         await answerBackEndEmpty(page);
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await storeSignedInGolfer(page, url);
         await page.goBack();
         await page.reload();
@@ -276,7 +276,9 @@ module.exports = {
         const url = await startApp();
         await answerBackEndEmpty(page);
         await page.goto(`${url}/connect-license`);
-        await page.getByRole('heading', { name: 'LoginLicensed' }).waitFor();
+        await page
+          .getByRole('heading', { name: 'Connexion licencié(e)' })
+          .waitFor();
 
         await storeSignedInGolfer(page, url);
         await page.goto(`${url}/golfs/77`);
@@ -309,7 +311,7 @@ module.exports = {
           },
         });
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await page.screenshot({
           path: path.join(artifactsDir, 'restore-wrong-kinds.png'),
         });
@@ -330,7 +332,7 @@ module.exports = {
           },
         });
         await page.goto(`${url}/`);
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
       },
     },
     {
@@ -342,7 +344,7 @@ module.exports = {
         await page.evaluate(() => localStorage.removeItem('Vantee-persist'));
         await page.goto(`${url}/`);
         // The tokens could not be read: the golfer signs in again, once.
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await page.waitForFunction(
           () => localStorage.getItem('Vantee-persist') !== null,
         );
@@ -361,7 +363,7 @@ module.exports = {
         await breakSecureStore(page, 'text key');
         await page.goto(`${url}/`);
         // The tokens sealed under the lost key cannot be read: the golfer signs in again, once.
-        await page.getByRole('heading', { name: 'OnBoarding' }).waitFor();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
         await page.waitForFunction(
           () => localStorage.getItem('Vantee-persist') !== null,
         );

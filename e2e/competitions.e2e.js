@@ -245,7 +245,7 @@ const searchAndRegister = async (
     ),
   );
   // The notice closes by its button when drawn; the stored type says it opened either way.
-  const close = page.getByRole('button', { name: 'fermer' });
+  const close = page.getByRole('button', { name: 'fermer', exact: true });
   if (await close.count()) {
     await close.first().click();
   }

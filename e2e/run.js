@@ -5,6 +5,7 @@
 // A test file exports { needs: ['kit' | 'app', ...], tests: [{ name, run }] }; `run` gets
 // { page, baseUrl, artifactsDir, assert, expectAccessible } and throws to fail;
 // `expectAccessible(page, name)` fails on axe violations of impact "critical" or "serious".
+// A test may add `expectedFailedRequests`, address patterns of answers it expects to fail.
 const { spawnSync } = require('node:child_process');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -84,8 +85,14 @@ const runTest = async (browser, baseUrl, test) => {
   });
   const page = await context.newPage();
   const pageErrors = [];
+  // A test may name back-end answers it expects to fail (a 404 the app reads as "none"): the
+  // browser reports each as a console error, which would fail any other test.
+  const expected = test.expectedFailedRequests || [];
+  const isExpectedFailure = message =>
+    message.text().startsWith('Failed to load resource') &&
+    expected.some(pattern => pattern.test(message.location().url || ''));
   page.on('console', message => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && !isExpectedFailure(message)) {
       pageErrors.push(`console: ${message.text()}`);
     }
   });

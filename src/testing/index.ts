@@ -43,3 +43,5 @@ export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
 export { runAnimationsInJs } from './animations';
 export { errorLines, pickDate, pressValidate } from './formDrivers';
+export { recordDispatches } from './dispatchRecorder';
+export { drawApp } from './drawApp';

@@ -108,7 +108,7 @@ describe('AppMain', () => {
     });
     await drawApp(test);
     expect(screen.getByTestId('startup-loader')).toBeTruthy();
-    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByText('Bienvenue')).toBeNull();
     expect(screen.queryByText('Légende ouverte')).toBeNull();
     expect(screen.queryByText('Bonjour')).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('AppMain', () => {
     test = await createTestStore({ waitForRestore: false });
     const dispatched = watchDispatches(test);
     await drawApp(test);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
     await act(async () => {
       test!.store.dispatch({
@@ -131,7 +131,7 @@ describe('AppMain', () => {
     });
     expect(screen.getByText('Légende ouverte')).toBeTruthy();
     expect(screen.getByRole('alert', { name: 'Bonjour' })).toBeTruthy();
-    expect(screen.getByText('OnBoarding')).toBeTruthy();
+    expect(screen.getByText('Bienvenue')).toBeTruthy();
   });
 
   it('keeps the sign-in stack while a token is stored but no account has loaded', async () => {
@@ -142,7 +142,7 @@ describe('AppMain', () => {
     });
     await drawApp(test);
     expect(test.store.getState().Authentication.token).toBe('token-1');
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
   });
 
   it('shows the signed-in tabs with a token and an account, and the sign-in stack again after a sign-out', async () => {
@@ -156,7 +156,7 @@ describe('AppMain', () => {
       await flushPromises();
     });
     expect(dispatched.ofType('App/LOADING_START')).toHaveLength(1);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
   });
 
   it('does not start the load when it has finished', async () => {
@@ -217,7 +217,7 @@ describe('AppMain', () => {
       app.store.dispatch({ type: 'Authentication/LOGOUT_DO' });
       await flushPromises();
     });
-    expect(await screen.findByText('LoginLicensed')).toBeTruthy();
+    expect(await screen.findByText('Connexion licencié(e)')).toBeTruthy();
   });
 
   it('keeps the navigator and its screens through redraws for other reasons', async () => {
@@ -249,7 +249,7 @@ describe('AppMain', () => {
     [
       'a sign-in screen',
       'https://app.wevago.org/connect-license',
-      'LoginLicensed',
+      'Connexion licencié(e)',
       true,
     ],
     ['a golf course', 'https://app.wevago.org/golfs/77', 'GolfDetail', false],

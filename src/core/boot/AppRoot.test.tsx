@@ -6,7 +6,7 @@ import { AppRoot } from './AppRoot';
 describe('AppRoot', () => {
   it('restores the app and opens on the sign-in stack at a first launch, dates in French', async () => {
     render(<AppRoot />);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
     expect(dayjs('2026-03-01').format('MMMM')).toBe('mars');
   });
 });

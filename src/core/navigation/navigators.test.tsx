@@ -71,8 +71,8 @@ describe('navigators', () => {
 
   it('opens the sign-in stack on OnBoarding, not on its first route', async () => {
     drawInContainer(test.store, <LoginNavigator />);
-    expect(await screen.findByText('OnBoarding')).toBeTruthy();
-    expect(screen.queryByText('ForgottenPassword1')).toBeNull();
+    expect(await screen.findByText('Bienvenue')).toBeTruthy();
+    expect(screen.queryByText('Réinitialiser mon mot de passe')).toBeNull();
   });
 
   it('opens the signed-in tabs on Home with the French labels, other tabs not built yet', async () => {

@@ -105,6 +105,8 @@ describe('programme loads', () => {
     await flushPromises();
 
     expect(state(app).Program.views.show.data).toEqual({ 13: [], 12: [] });
+    // A success stays silent.
+    expect(state(app).App.toasters).toEqual([]);
     expect(app.http.history.get.map(request => request.url)).toEqual([
       `${PROGRAM}/12`,
     ]);
@@ -514,5 +516,30 @@ describe('sortByDate', () => {
     expect(JSON.stringify(getIndexCompetitions(12)(state(app)))).toBe(frozen);
     expect(sortByDate(undefined)).toBeUndefined();
     app.stop();
+  });
+});
+
+describe('emptying a programme', () => {
+  let app: SignedInApp;
+  beforeEach(async () => {
+    app = await signedInStore({ selectedProfileId: 12 });
+  });
+  afterEach(() => app.stop());
+
+  const toasters = () =>
+    state(app).App.toasters.map((toaster: any) => toaster.params);
+
+  it.each([
+    ['a server error', (reply: any) => reply.reply(500)],
+    ['no answer', (reply: any) => reply.networkError()],
+  ])('tells of a failure (%s) with the common error', async (_case, fail) => {
+    fail(app.http.onDelete(`${PROGRAM}/13`));
+    app.store.dispatch(
+      programCreators.deleteAllPrograms.request({ userId: 13 }),
+    );
+    await flushPromises();
+    expect(toasters()).toEqual([
+      { text: 'Une erreur est survenue.', type: 'failure' },
+    ]);
   });
 });

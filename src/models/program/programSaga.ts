@@ -235,6 +235,16 @@ export function* onDeleteAllProgramsSuccess(): Generator<any, void, any> {
   yield call(reloadShownProgram, selectedId);
 }
 
+// The emptying runs once its modal has closed: without this toaster a failure would go unseen.
+export function* onDeleteAllProgramsFailure(): Generator<any, void, any> {
+  yield put(
+    appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+      text: i18n.t('Errors:common_error'),
+      type: 'failure',
+    }),
+  );
+}
+
 export function* onUpdateRegistrationSuccess(
   action: Action,
 ): Generator<any, void, any> {
@@ -308,5 +318,10 @@ export function* programSaga(): Generator<any, void, any> {
   yield takeEvery(
     types.UPDATE_REGISTRATION.REQUEST,
     guardWorker(updateRegistrationWorker),
+  );
+  // Every failed emptying is told.
+  yield takeEvery(
+    types.DELETE_ALL_PROGRAMS.FAILURE,
+    guardWorker(onDeleteAllProgramsFailure),
   );
 }

@@ -1,4 +1,5 @@
 import Joi from 'joi';
+import type { TFunction } from 'i18next';
 import {
   forgottenPassword1Fields,
   forgottenPassword2Fields,
@@ -6,15 +7,16 @@ import {
   loginNotLicensedFields,
   registerFields,
   suggestedBirthday,
-  type SignInField,
 } from './signInFields';
-import { PASSWORD_PATTERN } from './signInRules';
+import { PASSWORD_PATTERN } from './signInPatterns';
+import type { FormField } from '../../components';
 
-const t = (key: string) => key;
+// Keys stand for their texts: the rules, not the wording, are under test here.
+const t = ((key: string) => key) as unknown as TFunction;
 const noLink = () => undefined;
 
 // The form's rule as the form kit builds it: each field's rule under its name.
-const findings = (fields: SignInField[], values: Record<string, unknown>) => {
+const findings = (fields: FormField[], values: Record<string, unknown>) => {
   const rule = Joi.object(
     Object.fromEntries(fields.map(field => [field.name, field.schema])),
   );

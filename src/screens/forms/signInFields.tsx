@@ -1,26 +1,11 @@
 import React from 'react';
-import type { ReactNode } from 'react';
-import type { Schema } from 'joi';
+import type { TFunction } from 'i18next';
+import { formRules, inputTypes, type FormField } from '../../components';
 import { ConsentLabel } from './ConsentLabel';
 import { FormLink } from './FormLink';
-import { signInRules } from './signInRules';
+import { PASSWORD_PATTERN, POSTCODE_PATTERN } from './signInPatterns';
 
-type Translate = (key: string) => string;
-
-/** One field of a sign-in form, as the form kit draws it. */
-export interface SignInField {
-  name: string;
-  type: string;
-  label?: string;
-  placeholder?: ReactNode;
-  schema: Schema;
-  defaultValue?: unknown;
-  options?: Array<{ value: string; label: string }>;
-  append?: ReactNode;
-  maxLength?: number;
-  suggestedDefaultDate?: Date;
-  disableClicOnLabel?: boolean;
-}
+type Translate = TFunction;
 
 export interface SignInInitialData {
   username?: string | null;
@@ -37,11 +22,11 @@ const ADULT_AGE = 18;
 const startValue = (value: unknown) =>
   value === null || value === undefined ? undefined : value;
 
-const consentField = (defaultValue?: unknown): SignInField => ({
+const consentField = (defaultValue?: unknown): FormField => ({
   name: 'cgu',
-  type: 'checkbox',
+  type: inputTypes.TYPE_CHECKBOX,
   placeholder: <ConsentLabel />,
-  schema: signInRules.consent(),
+  schema: formRules.requiredTrue(),
   defaultValue: startValue(defaultValue),
   // Only the box ticks: the sentence holds the terms link.
   disableClicOnLabel: true,
@@ -53,12 +38,12 @@ const signInPasswordField = (
   label: string,
   defaultValue: unknown,
   onForgottenPassword: () => void,
-): SignInField => ({
+): FormField => ({
   name: 'password',
-  type: 'password',
+  type: inputTypes.TYPE_PASSWORD,
   label,
   placeholder: label,
-  schema: signInRules.requiredText(),
+  schema: formRules.requiredText(),
   defaultValue: startValue(defaultValue),
   append: (
     <FormLink
@@ -72,13 +57,13 @@ export const loginLicensedFields = (
   t: Translate,
   initialData: SignInInitialData,
   links: { findLicenseNumber: () => void; forgottenPassword: () => void },
-): SignInField[] => [
+): FormField[] => [
   {
     name: 'username',
-    type: 'number',
+    type: inputTypes.TYPE_NUMBER,
     label: t('Auth:loginLicensed.fields.licenseNumber'),
     placeholder: t('Auth:loginLicensed.fields.licenseNumberPlaceholder'),
-    schema: signInRules.requiredText(),
+    schema: formRules.requiredText(),
     maxLength: LICENSE_NUMBER_MAX_LENGTH,
     defaultValue: startValue(initialData.username),
     append: (
@@ -101,13 +86,13 @@ export const loginNotLicensedFields = (
   t: Translate,
   initialData: SignInInitialData,
   links: { forgottenPassword: () => void },
-): SignInField[] => [
+): FormField[] => [
   {
     name: 'username',
-    type: 'email',
+    type: inputTypes.TYPE_EMAIL,
     label: t('Auth:loginNotLicensed.fields.email'),
     placeholder: t('Auth:loginNotLicensed.fields.emailPlaceholder'),
-    schema: signInRules.requiredEmail(),
+    schema: formRules.requiredEmail(),
     defaultValue: startValue(initialData.email),
   },
   signInPasswordField(
@@ -126,41 +111,41 @@ export const suggestedBirthday = (today: Date = new Date()) =>
 export const registerFields = (
   t: Translate,
   today: Date = new Date(),
-): SignInField[] => [
+): FormField[] => [
   {
     name: 'lastname',
-    type: 'string',
+    type: inputTypes.TYPE_STRING,
     label: t('Auth:register.fields.lastName'),
     placeholder: t('Auth:register.fields.lastNamePlaceholder'),
-    schema: signInRules.requiredText(),
+    schema: formRules.requiredText(),
   },
   {
     name: 'firstname',
-    type: 'string',
+    type: inputTypes.TYPE_STRING,
     label: t('Auth:register.fields.firstName'),
     placeholder: t('Auth:register.fields.firstNamePlaceholder'),
-    schema: signInRules.requiredText(),
+    schema: formRules.requiredText(),
   },
   {
     name: 'email',
-    type: 'email',
+    type: inputTypes.TYPE_EMAIL,
     label: t('Auth:register.fields.email'),
     placeholder: t('Auth:register.fields.emailPlaceholder'),
-    schema: signInRules.requiredEmail(),
+    schema: formRules.requiredEmail(),
   },
   {
     name: 'zipcode',
-    type: 'number',
+    type: inputTypes.TYPE_NUMBER,
     label: t('Auth:register.fields.zipcode'),
     placeholder: t('Auth:register.fields.zipcodePlaceholder'),
-    schema: signInRules.postcode(),
+    schema: formRules.requiredPattern(POSTCODE_PATTERN),
     maxLength: POSTCODE_MAX_LENGTH,
   },
   {
     name: 'civility',
-    type: 'radio',
+    type: inputTypes.TYPE_RADIO,
     label: t('Auth:register.fields.gender'),
-    schema: signInRules.requiredText(),
+    schema: formRules.requiredText(),
     options: [
       { value: 'M', label: t('Auth:register.fields.genderMale') },
       { value: 'F', label: t('Auth:register.fields.genderFemale') },
@@ -168,50 +153,50 @@ export const registerFields = (
   },
   {
     name: 'password',
-    type: 'password',
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:register.fields.password'),
     placeholder: t('Auth:register.fields.password'),
-    schema: signInRules.password(),
+    schema: formRules.requiredPattern(PASSWORD_PATTERN),
   },
   {
     name: 'password_repeat',
-    type: 'password',
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:register.fields.passwordConfirmation'),
     placeholder: t('Auth:register.fields.passwordConfirmation'),
-    schema: signInRules.sameAsPassword(),
+    schema: formRules.equalToPassword(),
   },
   {
     name: 'birthday',
-    type: 'datepicker',
+    type: inputTypes.TYPE_DATEPICKER,
     label: t('Auth:register.fields.birthdate'),
     placeholder: t('Auth:register.fields.birthdate'),
-    schema: signInRules.optionalDate(),
+    schema: formRules.optionalDate(),
     suggestedDefaultDate: suggestedBirthday(today),
   },
   { ...consentField(), defaultValue: false },
 ];
 
-export const forgottenPassword1Fields = (t: Translate): SignInField[] => [
+export const forgottenPassword1Fields = (t: Translate): FormField[] => [
   {
     name: 'username',
-    type: 'email',
+    type: inputTypes.TYPE_EMAIL,
     label: t('Auth:forgottenPasswordPage.fields.email'),
     placeholder: t('Auth:forgottenPasswordPage.fields.emailPlaceholder'),
-    schema: signInRules.requiredEmail(),
+    schema: formRules.requiredEmail(),
   },
 ];
 
-export const forgottenPassword2Fields = (t: Translate): SignInField[] => [
+export const forgottenPassword2Fields = (t: Translate): FormField[] => [
   {
     name: 'password',
-    type: 'password',
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:forgottenPasswordPage.fields.password'),
-    schema: signInRules.password(),
+    schema: formRules.requiredPattern(PASSWORD_PATTERN),
   },
   {
     name: 'password_repeat',
-    type: 'password',
+    type: inputTypes.TYPE_PASSWORD,
     label: t('Auth:forgottenPasswordPage.fields.passwordConfirmation'),
-    schema: signInRules.sameAsPassword(),
+    schema: formRules.equalToPassword(),
   },
 ];

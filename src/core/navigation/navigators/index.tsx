@@ -1,0 +1,15 @@
+import React from 'react';
+import { Loader } from '../../../components';
+import { lazyComponent } from '../../utils';
+
+export { authenticatedScreensNames } from '../routeNames';
+export { LoginNavigator, loginScreensNames } from './LoginNavigator';
+export { useDeepLinking } from '../useDeepLinking';
+
+// The signed-in tabs come in a chunk of their own, fetched at sign-in (or at once when a golfer
+// is stored), so the sign-in screens never wait for them.
+export const ConnectedNavigator = lazyComponent(
+  () =>
+    import('./ConnectedNavigator').then(module => module.ConnectedNavigator),
+  <Loader />,
+);

@@ -1,0 +1,13 @@
+export { OnBoarding } from './OnBoarding';
+export { OnBoardingScreen } from './OnBoardingScreen';
+export { LoginLicensed } from './LoginLicensed';
+export { LoginLicensedScreen } from './LoginLicensedScreen';
+export { LoginNotLicensed } from './LoginNotLicensed';
+export { LoginNotLicensedScreen } from './LoginNotLicensedScreen';
+export { Registration } from './Registration';
+export { RegistrationScreen } from './RegistrationScreen';
+export { ForgottenPassword1 } from './ForgottenPassword1';
+export { ForgottenPassword1Screen } from './ForgottenPassword1Screen';
+export { ForgottenPassword2 } from './ForgottenPassword2';
+export { ForgottenPassword2Screen } from './ForgottenPassword2Screen';
+export type { SignInNavigation, SignInRouteProps } from './signInRoutes';
