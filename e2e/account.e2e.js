@@ -76,7 +76,12 @@ module.exports = {
           .waitFor();
         // On a fresh stand-in the golfer's first token asks how to start the programme.
         const firstConnection = page.getByText('Nouvelle version vantee');
-        if (await firstConnection.isVisible()) {
+        const asked = await firstConnection
+          .waitFor({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (asked) {
+          await page.waitForTimeout(400);
           await shoot(page, artifactsDir, 'first-connection');
           await page.getByText('Conserver votre ancien programme').click();
           await page.getByRole('button', { name: 'valider' }).last().click();
@@ -99,7 +104,9 @@ module.exports = {
 
         await page.getByRole('tab', { name: 'Profil' }).click();
         await page.getByRole('heading', { name: 'Profils' }).waitFor();
+        // The three-dots button beside the card opens its swipe row, as a swipe does.
         await profileCard(page, 'Antoine Dubois')
+          .locator('xpath=..')
           .getByRole('button', { name: "Plus d'actions" })
           .click();
         await page
