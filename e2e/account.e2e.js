@@ -99,8 +99,13 @@ module.exports = {
           .first()
           .click();
         await page.getByRole('button', { name: 'Antoine' }).last().waitFor();
+        await page.waitForTimeout(400);
         await shoot(page, artifactsDir, 'profile-selector');
         await page.getByRole('button', { name: 'Antoine' }).last().click();
+        await page
+          .getByRole('button', { name: 'Antoine', expanded: false })
+          .first()
+          .waitFor();
 
         await page.getByRole('tab', { name: 'Profil' }).click();
         await page.getByRole('heading', { name: 'Profils' }).waitFor();
