@@ -244,11 +244,11 @@ const searchAndRegister = async (
       entry => entry.competition_id === target.competition_id,
     ),
   );
-  // The notice closes by its button when drawn; the stored type says it opened either way.
+  // The notice's window draws once its code has arrived; it closes by its button.
   const close = page.getByRole('button', { name: 'fermer', exact: true });
-  if (await close.count()) {
-    await close.first().click();
-  }
+  await close.first().waitFor();
+  await close.first().click();
+  await close.first().waitFor({ state: 'detached' });
 
   // Back to the list: its filters and its place are kept.
   await page.getByRole('button', { name: 'Retour' }).first().click();
