@@ -11,6 +11,7 @@ import {
 } from '../../testing';
 import type { SignedInApp } from '../../testing';
 import { AccountAddProfile } from './AccountAddProfile';
+import { AccountLinkAccount } from './AccountLinkAccount';
 
 const PASSWORD = 'Secret-Fairway-42!';
 const CHECK = `${API}/auth/check`;
@@ -83,5 +84,35 @@ describe('AccountAddProfile', () => {
     // The record the device keeps once the failed check is stored.
     expect(await waitFor(() => stored().includes('Authentication'))).toBe(true);
     expect(stored()).not.toContain(PASSWORD);
+  });
+});
+
+describe('AccountLinkAccount', () => {
+  it('sends the credentials with only the licence number in its meta', async () => {
+    const app = await signedInStore();
+    try {
+      await drawWithStore(<AccountLinkAccount />, app.store);
+      expect(screen.getByText('Identification licencié(e)')).toBeTruthy();
+      fireEvent.changeText(
+        screen.getByLabelText('N° de licence wevago'),
+        '0712345',
+      );
+      fireEvent.changeText(
+        screen.getByLabelText('Mot de passe wevago'),
+        PASSWORD,
+      );
+      fireEvent.press(screen.getByRole('checkbox'));
+      await act(() => flushPromises());
+      const buttons = screen.getAllByRole('button', { name: 'Ajouter' });
+      fireEvent.press(buttons[buttons.length - 1]);
+      await act(() => flushPromises());
+      const request = app.actions.find(
+        action => action.type === 'Account/LINK_ACCOUNT_REQUEST',
+      );
+      expect(request?.payload).toMatchObject({ username: '0712345' });
+      expect(request?.meta).toEqual({ username: '0712345' });
+    } finally {
+      app.stop();
+    }
   });
 });

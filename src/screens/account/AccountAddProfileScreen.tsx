@@ -30,7 +30,7 @@ export const AccountAddProfileScreen = ({
     <Container>
       <Header withBackArrow title={t('Account:addGolfer')} />
       <Content withPadding>
-        <CustomText centered style={theme.mbS}>
+        <CustomText centered style={theme.mbLg}>
           {t('Account:addGolferExplanation')}
         </CustomText>
         <LoginLicensedForm

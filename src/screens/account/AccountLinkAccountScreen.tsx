@@ -30,7 +30,7 @@ export const AccountLinkAccountScreen = ({
     <Container>
       <Header withBackArrow title={t('Account:loginLicensed')} />
       <Content withPadding>
-        <CustomText centered style={theme.mbS}>
+        <CustomText centered style={theme.mbLg}>
           {t('Account:loginLicensedExplanation')}
         </CustomText>
         <LoginLicensedForm
