@@ -117,9 +117,11 @@ export const frameworkErrors = (
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-/** Paths served without the application key: the town lookup is an outside service, pictures load from <img>. */
+/** Paths served without the application key: the town lookup is an outside service, pictures and map tiles load from <img>. */
 const isOpenPath = (url: string): boolean =>
-  url.startsWith('/town-lookup') || url.startsWith('/media/');
+  url.startsWith('/town-lookup') ||
+  url.startsWith('/media/') ||
+  url.startsWith('/tiles/');
 
 export const installHttpBehaviour = (
   app: FastifyInstance,

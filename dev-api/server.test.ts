@@ -501,6 +501,25 @@ describe('dev API: resources', () => {
     ).toBe(true);
   });
 
+  it('serves plain PNG map tiles without the application key, and none outside the world', async () => {
+    const tile = await fetch(`${server.base}/tiles/6/32/22.png`);
+    expect(tile.status).toBe(200);
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await tile.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    // Width and height of the header chunk.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
+      256, 256,
+    ]);
+    for (const path of [
+      '/tiles/2/4/0.png',
+      '/tiles/20/0/0.png',
+      '/tiles/a/0/0.png',
+    ]) {
+      expect((await fetch(`${server.base}${path}`)).status).toBe(404);
+    }
+  });
+
   it('answers CORS for loopback origins and exposes the paging headers', async () => {
     const preflight = await fetch(`${server.base}/apps/notifications/search`, {
       method: 'OPTIONS',

@@ -19,6 +19,7 @@ import { notificationRoutes } from './routes/notifications';
 import { programRoutes } from './routes/program';
 import { statsRoutes } from './routes/stats';
 import { suggestionRoutes } from './routes/suggestions';
+import { tileRoutes } from './routes/tiles';
 import { townLookupRoutes } from './routes/townLookup';
 import { createStore, DevApiStore } from './store';
 import { createTokenService } from './tokens';
@@ -120,6 +121,7 @@ export const createDevApi = (options: Partial<DevApiOptions> = {}): DevApi => {
   townLookupRoutes(app);
   mediaRoutes(app);
   faultRoutes(app, settings.faults, settings.faultControl);
+  tileRoutes(app);
 
   const devApi = app as unknown as DevApi;
   devApi.devStore = store;

@@ -227,8 +227,6 @@ const tabLabels = page =>
     .getByRole('tab')
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
 
-const screenName = page => page.getByRole('heading').first().innerText();
-
 module.exports = {
   needs: [],
   tests: [
@@ -266,7 +264,7 @@ module.exports = {
           .waitFor();
         assert.deepEqual(await tabLabels(page), TAB_LABELS);
         await page.getByRole('tab', { name: 'Golfs' }).click();
-        await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
+        await page.getByRole('heading', { name: 'Golfs' }).waitFor();
         assert.equal(await page.title(), 'Vantee', 'the tab keeps its title');
       },
     },
@@ -281,14 +279,17 @@ module.exports = {
           .waitFor();
 
         await storeSignedInGolfer(page, url);
-        await page.goto(`${url}/golfs/77`);
-        await page.getByRole('heading', { name: 'GolfDetail' }).waitFor();
-        assert.equal(await screenName(page), 'GolfDetail');
-        assert.equal(
-          await page.getByText('{"golfId":"77"}').count(),
-          1,
-          'the id stays text',
+        // The detail asks for the course of the link.
+        const detailAsked = page.waitForRequest(
+          request =>
+            request.method() === 'GET' &&
+            new URL(request.url()).pathname === '/apps/golfs/77',
         );
+        await page.goto(`${url}/golfs/77`);
+        await detailAsked;
+        await page
+          .getByRole('button', { name: 'Ajouter aux favoris' })
+          .waitFor();
         assert.equal(
           await page
             .getByRole('tab', { name: 'Golfs' })
@@ -398,7 +399,7 @@ module.exports = {
           await page
             .getByRole('tab', { name: 'Golfs' })
             .click({ timeout: 2000 });
-          await page.getByRole('heading', { name: 'GolfsIndex' }).waitFor();
+          await page.getByRole('heading', { name: 'Golfs' }).waitFor();
         }
       },
     },

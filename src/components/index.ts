@@ -136,3 +136,12 @@ export { Logo } from './images';
 export { images } from './images';
 export type { ImageName } from './images';
 export { AdvertBanner, Interstitial } from '../core/services/ads';
+export { MapView } from './map';
+export type {
+  MapCoordinate,
+  MapEdgePadding,
+  MapMarkerEntry,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './map';

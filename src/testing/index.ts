@@ -45,3 +45,5 @@ export { runAnimationsInJs } from './animations';
 export { errorLines, pickDate, pressValidate } from './formDrivers';
 export { recordDispatches } from './dispatchRecorder';
 export { drawApp } from './drawApp';
+export { PARIS, startGolfStore } from './golfScreens';
+export type { GolfStore } from './golfScreens';

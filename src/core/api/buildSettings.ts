@@ -43,6 +43,15 @@ export const TOWN_LOOKUP_URL = setting(
   `http://127.0.0.1:${DEV_API_PORT}/town-lookup`,
 );
 
+/**
+ * Address of the map's raster tiles, with `{z}`, `{x}` and `{y}` in it. By default the stand-in's
+ * plain tiles, so that development and tests fetch nothing from outside.
+ */
+export const MAP_TILES_URL = setting(
+  process.env.VANTEE_MAP_TILES_URL,
+  `${API_URL}/tiles/{z}/{x}/{y}.png`,
+);
+
 export const DEEP_LINK_PREFIXES: string[] = setting(
   process.env.VANTEE_LINK_PREFIXES,
   'https://app.wevago.org/,https://liens.wevago.org/',

@@ -242,14 +242,14 @@ describe('AppMain', () => {
     });
     await settle();
     expect(navigationRef.getCurrentRoute()?.key).toBe(before);
-    expect(screen.getByText('{"golfId":"77"}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ golfId: '77' });
   });
 
   it.each([
     [
       'a sign-in screen',
       'https://app.wevago.org/connect-license',
-      'Connexion licencié(e)',
+      'LoginLicensed',
       true,
     ],
     ['a golf course', 'https://app.wevago.org/golfs/77', 'GolfDetail', false],
@@ -271,7 +271,10 @@ describe('AppMain', () => {
         await new Promise(resolve => setTimeout(resolve, 150));
         await flushPromises();
       });
-      expect(await screen.findByText(screenName)).toBeTruthy();
+      // Built screens draw themselves, placeholders their route name: the navigator says which shows.
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(screenName),
+      );
       expect(test.store.getState().Authentication.token ?? null).toBe(
         signsOut ? null : 'token-1',
       );

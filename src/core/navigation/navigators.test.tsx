@@ -117,7 +117,6 @@ describe('navigators', () => {
       name: 'GolfDetail',
       params: { golfId: '12' },
     });
-    expect(screen.getByText('{"golfId":"12"}')).toBeTruthy();
 
     await act(async () => {
       test.store.dispatch(navigationCreators.back.do());

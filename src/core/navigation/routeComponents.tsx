@@ -49,6 +49,12 @@ const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   CompetitionsIndex: lazyScreen(() =>
     import('../../screens/competitions').then(m => m.CompetitionsIndex),
   ),
+  GolfsIndex: lazyScreen(() =>
+    import('../../screens/golfs').then(m => m.GolfsIndex),
+  ),
+  GolfDetail: lazyScreen(() =>
+    import('../../screens/golfs').then(m => m.GolfDetail),
+  ),
   CompetitionDetail: lazyScreen(() =>
     import('../../screens/competitions').then(m => m.CompetitionDetail),
   ),

@@ -21,3 +21,7 @@ export const getGolfsAutocomplete = (state: RootState): ProptypesGolf[] => {
 /** The filters of the golf search, as the filter modal left them. */
 export const getGolfFilter = (state: RootState): unknown =>
   state?.[modelName]?.views?.filter;
+/** The course the detail shows; no value once unloaded. */
+export const getGolfDetail = (state: RootState): unknown =>
+  state?.[modelName]?.views?.show?.data;
+export const getGolfDetailLoading = getLoadingFromView(modelName, 'show');

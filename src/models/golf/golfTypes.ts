@@ -32,7 +32,7 @@ export const types = {
   CLEAR_GOLFS_AUTOCOMPLETE: localTypes('CLEAR_GOLFS_AUTOCOMPLETE'),
 };
 
-export type GolfLinkType = 'phone' | 'itinerary' | 'website';
+export type GolfLinkType = 'phone' | 'itinerary' | 'website' | 'email';
 
 export interface OpenLinkPayload {
   type: GolfLinkType;

@@ -32,5 +32,8 @@ export {
   getGolfFavorite,
   getGolfIndexLoading,
   getGolfsAutocomplete,
+  getGolfFilter,
+  getGolfDetail,
+  getGolfDetailLoading,
 } from './golfSelectors';
 export { golfAnalytics } from './golfAnalytics';

@@ -36,7 +36,9 @@ export const modalRegistry: Readonly<
       module => module.ModalFiltersCompetitions,
     ),
   ),
-  [MODALS_TYPES.MODAL_FILTERS_GOLF]: null,
+  [MODALS_TYPES.MODAL_FILTERS_GOLF]: lazyComponent(() =>
+    import('./ModalFiltersGolf').then(module => module.ModalFiltersGolf),
+  ),
   [MODALS_TYPES.MODAL_FIRST_CONNECTION]: lazyComponent(() =>
     import('./ModalFirstConnection').then(
       module => module.ModalFirstConnection,

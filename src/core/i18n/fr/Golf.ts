@@ -43,4 +43,7 @@ export const Golf = {
   tooltipMap: "Voir l'itinéraire",
   tooltipPhone: 'Appeler',
   tooltipWebsite: 'Voir le site',
+  // What screen readers call the floating list/map switch.
+  showMap: 'Afficher la carte',
+  showList: 'Afficher la liste',
 };

@@ -1,0 +1,13 @@
+export { GolfsIndex } from './GolfsIndex';
+export { GolfsIndexScreen } from './GolfsIndexScreen';
+export type { GolfsIndexScreenProps } from './GolfsIndexScreen';
+export { GolfCard } from './GolfCard';
+export type { GolfCardProps } from './GolfCard';
+export { GolfDetail } from './GolfDetail';
+export type { GolfDetailProps } from './GolfDetail';
+export { GolfDetailScreen } from './GolfDetailScreen';
+export type { GolfDetailScreenProps } from './GolfDetailScreen';
+export { GolfsFilterForm } from './GolfsFilterForm';
+export type { GolfsFilterFormProps } from './GolfsFilterForm';
+export { applyGolfFilter, isFilterEmpty, searchRecord } from './golfSearch';
+export type { GolfFilterCommands, KeptPosition } from './golfSearch';
