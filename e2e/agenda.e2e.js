@@ -14,7 +14,9 @@ const PHONE = { width: 390, height: 844 };
 // Camille Moreau, with Léa and Hugo (whose licence has passed): development data of the stand-in.
 const HOLDER = { username: '0712345', password: 'Birdie2026!' };
 
-// `env` adds stand-in settings (DEV_API_*) to the inherited environment.
+// `env` adds stand-in settings (DEV_API_*) to the inherited environment. A production web build
+// made earlier in this process leaves NODE_ENV at "production", which would shut the stand-in's
+// development routes: this stand-in is always a development one.
 const startStandIn = (env = {}) =>
   new Promise((resolve, reject) => {
     const child = spawn(
@@ -22,7 +24,12 @@ const startStandIn = (env = {}) =>
       [path.join(root, 'dev-api', 'main.ts')],
       {
         cwd: root,
-        env: { ...process.env, DEV_API_PORT: '0', ...env },
+        env: {
+          ...process.env,
+          NODE_ENV: 'development',
+          DEV_API_PORT: '0',
+          ...env,
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

@@ -72,6 +72,8 @@ export interface ModalCustomProps extends Omit<
   alignTo?: ModalAlignment;
   /** False makes opening and closing instant. */
   animateModal?: boolean;
+  /** Answers the window's close request (back press) of an optional modal in place of closing. */
+  onCloseRequest?: () => void;
 }
 
 export const ModalCustom = ({
@@ -94,6 +96,7 @@ export const ModalCustom = ({
   withoutPadding = false,
   alignTo = 'center',
   animateModal = true,
+  onCloseRequest,
   ...modalProps
 }: ModalCustomProps) => {
   const { t } = useTranslation();
@@ -104,7 +107,7 @@ export const ModalCustom = ({
 
   const requestClose = () => {
     if (optional) {
-      animateOutAndClose();
+      (onCloseRequest ?? animateOutAndClose)();
     }
   };
   const latestRequestClose = useRef(requestClose);

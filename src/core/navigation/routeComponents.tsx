@@ -58,6 +58,30 @@ const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   CompetitionDetail: lazyScreen(() =>
     import('../../screens/competitions').then(m => m.CompetitionDetail),
   ),
+  AccountIndex: lazyScreen(() =>
+    import('../../screens/account').then(m => m.AccountIndex),
+  ),
+  AccountDetailProfile: lazyScreen(() =>
+    import('../../screens/account').then(m => m.AccountDetailProfile),
+  ),
+  AccountEditProfile: lazyScreen(() =>
+    import('../../screens/account').then(m => m.AccountEditProfile),
+  ),
+  AccountAddProfile: lazyScreen(() =>
+    import('../../screens/account').then(m => m.AccountAddProfile),
+  ),
+  AccountLinkAccount: lazyScreen(() =>
+    import('../../screens/account').then(m => m.AccountLinkAccount),
+  ),
+  AccountTermsList: lazyScreen(() =>
+    import('../../screens/account').then(m => m.AccountTermsList),
+  ),
+  Notifications: lazyScreen(() =>
+    import('../../screens/notifications').then(m => m.Notifications),
+  ),
+  NotificationsSettings: lazyScreen(() =>
+    import('../../screens/notifications').then(m => m.NotificationsSettings),
+  ),
 };
 
 export const getRouteComponent = (name: ScreenName): ComponentType<any> =>

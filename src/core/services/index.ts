@@ -42,3 +42,10 @@ export {
   useBackListener,
 } from './backButton';
 export type { BackListener, BackSubscription } from './backButton';
+export { imagePicker } from './imagePicker';
+export type {
+  ImagePicker,
+  PickedAsset,
+  PickerOptions,
+  PickerResponse,
+} from './imagePicker';

@@ -13,11 +13,17 @@ import type { ModalType } from '../../core/app';
 export const modalRegistry: Readonly<
   Record<ModalType, ComponentType<any> | null>
 > = Object.freeze({
-  [MODALS_TYPES.MODAL_ADD_PICTURE]: null,
+  [MODALS_TYPES.MODAL_ADD_PICTURE]: lazyComponent(() =>
+    import('../account/ModalAddPicture').then(module => module.ModalAddPicture),
+  ),
   [MODALS_TYPES.MODAL_CREATE_ACCOUNT]: lazyComponent(() =>
     import('./SignInNotice').then(module => module.ModalCreateAccount),
   ),
-  [MODALS_TYPES.MODAL_DELETE_PROFILE]: null,
+  [MODALS_TYPES.MODAL_DELETE_PROFILE]: lazyComponent(() =>
+    import('../account/ModalDeleteProfile').then(
+      module => module.ModalDeleteProfile,
+    ),
+  ),
   [MODALS_TYPES.MODAL_DELETE_PROGRAM]: lazyComponent(() =>
     import('./ModalDeleteProgram').then(module => module.ModalDeleteProgram),
   ),
@@ -60,7 +66,11 @@ export const modalRegistry: Readonly<
       module => module.ModalLicenseStatePassed,
     ),
   ),
-  [MODALS_TYPES.MODAL_NOTIFICATIONS]: null,
+  [MODALS_TYPES.MODAL_NOTIFICATIONS]: lazyComponent(() =>
+    import('../notifications/ModalNotifications').then(
+      module => module.ModalNotifications,
+    ),
+  ),
   [MODALS_TYPES.MODAL_NOTIFICATIONS_SETTINGS]: null,
   [MODALS_TYPES.MODAL_SELECT_PROFILE]: lazyComponent(() =>
     import('./ModalSelectProfile').then(module => module.ModalSelectProfile),
