@@ -1,16 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Container,
-  Content,
-  CustomText,
-  Header,
-  useThemeSubKey,
-} from '../../components';
-import { openUrl } from '../../core/services';
-import { WVG_EXTERNAL_URL } from '../../core/utils';
 import type { LoginCredentials } from '../../models/authentication';
-import { LoginLicensedForm } from '../forms';
+import { LicensedCredentialsScreen } from './LicensedCredentialsScreen';
 
 export interface AccountLinkAccountScreenProps {
   /** The link request is running. */
@@ -25,30 +16,13 @@ export const AccountLinkAccountScreen = ({
   submit,
 }: AccountLinkAccountScreenProps) => {
   const { t } = useTranslation();
-  const theme = useThemeSubKey('Account');
   return (
-    <Container>
-      <Header withBackArrow title={t('Account:loginLicensed')} />
-      <Content withPadding>
-        <CustomText centered style={theme.mbLg}>
-          {t('Account:loginLicensedExplanation')}
-        </CustomText>
-        <LoginLicensedForm
-          loading={loading}
-          submit={submit}
-          btnText={t('Commons:add')}
-        />
-        <CustomText centered style={theme.mtS}>
-          {t('Account:activateYourAccount')}
-          <CustomText
-            linkStyle
-            accessibilityRole="link"
-            onPress={() => openUrl(WVG_EXTERNAL_URL.licenseInscription)}
-          >
-            {t('Account:clickHere')}
-          </CustomText>
-        </CustomText>
-      </Content>
-    </Container>
+    <LicensedCredentialsScreen
+      title={t('Account:loginLicensed')}
+      explanation={t('Account:loginLicensedExplanation')}
+      activateText={t('Account:activateYourAccount')}
+      loading={loading}
+      submit={submit}
+    />
   );
 };
