@@ -112,30 +112,35 @@ export const NotificationCard = ({
         />
       }
     >
-      <PressableAnimated
-        accessibilityRole="button"
-        accessibilityLabel={notification_lib}
-        onPressScale={1}
-        onPressOpacity={1}
-        onPress={follow}
-        animatedStyle={theme.cardContent}
-      >
-        <View style={theme.iconContainer}>
-          <RemoteImage
-            uri={notification_img}
-            style={cardStyles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-        <View style={theme.textsContainer}>
-          <CustomText style={theme.cardTitle}>{notification_lib}</CustomText>
-          <CustomText style={theme.cardDescription}>
-            {notification_message}
-          </CustomText>
-          <CustomText style={theme.cardDate}>
-            {fromNow(notification_date)}
-          </CustomText>
-        </View>
+      {/* The cross stands beside the card's pressable, not inside it: a control in a control
+          is out of reach for a screen reader. */}
+      <View style={theme.cardContent}>
+        <PressableAnimated
+          accessibilityRole="button"
+          accessibilityLabel={notification_lib}
+          onPressScale={1}
+          onPressOpacity={1}
+          onPress={follow}
+          pressableStyle={cardStyles.follow}
+          animatedStyle={theme.cardFollow}
+        >
+          <View style={theme.iconContainer}>
+            <RemoteImage
+              uri={notification_img}
+              style={cardStyles.picture}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={theme.textsContainer}>
+            <CustomText style={theme.cardTitle}>{notification_lib}</CustomText>
+            <CustomText style={theme.cardDescription}>
+              {notification_message}
+            </CustomText>
+            <CustomText style={theme.cardDate}>
+              {fromNow(notification_date)}
+            </CustomText>
+          </View>
+        </PressableAnimated>
         <IconPressable
           name="close-outline"
           customIcon={false}
@@ -146,7 +151,7 @@ export const NotificationCard = ({
           accessibilityLabel={t('Commons:delete')}
           onPress={remove}
         />
-      </PressableAnimated>
+      </View>
     </SwipeRow>
   );
 };
@@ -166,5 +171,6 @@ const cardStyles = StyleSheet.create({
     width: SWIPE_ACTION_WIDTH + SWIPE_ACTION_INSET,
     paddingLeft: metrics.spacer,
   },
+  follow: { flex: 1 },
   picture: { width: 22, height: 22 },
 });

@@ -159,6 +159,9 @@ export const ProfileSelector = ({
                 key={entry.user_id}
                 accessibilityRole="button"
                 accessibilityLabel={entry.user_name}
+                // Folded away, the lines leave the keyboard's path with the reader's.
+                focusable={open}
+                tabIndex={open ? 0 : -1}
                 onPress={() => choose(entry.user_id)}
                 animatedStyle={[
                   look.lineContainer,

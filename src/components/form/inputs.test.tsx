@@ -6,6 +6,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { getModalParams, getModalType } from '../../core/app';
 import {
   createTestStore,
+  dateFieldName,
   drawWithStore,
   pickDate,
   pressValidate,
@@ -83,7 +84,7 @@ describe('each input writes its value into the form', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Alertes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Non' }));
     pickDate('Jour', '2024-03-05');
-    fireEvent.press(screen.getByRole('button', { name: '18 trous' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '18 trous' }));
 
     expect(await form.submitted()).toEqual({
       lastname: 'Moreau',
@@ -133,7 +134,7 @@ describe('each input writes its value into the form', () => {
     expect(screen.getByRole('checkbox', { name: 'CGU' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Homme' })).toBeChecked();
     expect(screen.getByText('10/05/2024')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '9 trous' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '9 trous' })).toBeChecked();
     expect(await form.submitted()).toEqual({
       lastname: 'Moreau',
       cgu: true,
@@ -356,7 +357,11 @@ describe('date input', () => {
       },
     ]);
     expect(screen.getByText('JJ/MM/AA')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Jour' }));
+    // A screen reader hears the date with the label: a button has no value of its own.
+    expect(screen.getByRole('button', { name: 'Jour, JJ/MM/AA' })).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', { name: dateFieldName('Jour') }),
+    );
     // The dialog is titled with the field's label.
     expect(screen.getAllByText('Jour')).toHaveLength(2);
     expect(box('Jour choisi').props.value).toBe('2024-06-15');
@@ -382,7 +387,9 @@ describe('date input', () => {
       },
     ]);
     expect(screen.getByText('10/05/24')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Jour' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: dateFieldName('Jour') }),
+    );
     expect(box('Jour choisi').props.value).toBe('2024-05-10');
     fireEvent.changeText(box('Jour choisi'), '2024-07-01');
     fireEvent.press(screen.getAllByRole('button', { name: 'valider' })[0]);
@@ -406,7 +413,9 @@ describe('date input', () => {
         },
       ]);
       answerNextAndroidDialog(new Date(2024, 2, 5));
-      fireEvent.press(screen.getByRole('button', { name: 'Jour' }));
+      fireEvent.press(
+        screen.getByRole('button', { name: dateFieldName('Jour') }),
+      );
       expect(DateTimePickerAndroid.open).toHaveBeenLastCalledWith(
         expect.objectContaining({
           mode: 'date',
@@ -439,10 +448,10 @@ describe('multi-select', () => {
         schema: any,
       },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: '9 trous' }));
-    expect(screen.getByRole('button', { name: '9 trous' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '9 trous' }));
-    expect(screen.getByRole('button', { name: '9 trous' })).toBeSelected();
+    fireEvent.press(screen.getByRole('checkbox', { name: '9 trous' }));
+    expect(screen.getByRole('checkbox', { name: '9 trous' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: '9 trous' }));
+    expect(screen.getByRole('checkbox', { name: '9 trous' })).toBeChecked();
     expect(await form.submitted()).toEqual({
       structure: [options[1], options[0]],
     });

@@ -19,7 +19,7 @@ const textStyleOf = (text: string) =>
 
 describe('Tag', () => {
   it.each([
-    [{}, colors.white, colors.orange],
+    [{}, colors.white, colors.orangeDark],
     [{ selected: true }, colors.orangeDark, colors.white],
     [{ disabled: true }, colors.grey80, colors.grey40],
     // Selected wins over disabled for the fill, disabled over selected for the text.

@@ -21,6 +21,8 @@ const colors = {
   bluePastel: '#90b3cb',
   bluePale: '#6383a0',
   blueGrey: '#4b82a7',
+  // Blue-grey for words on white and fills under white words: the one above gives 4.2:1, this 4.6:1.
+  blueGreyDark: '#437A9F',
   blueTurquoise: '#37ACD5',
   blue: '#0094D6',
   navyBlueLight: '#004C99',

@@ -40,6 +40,8 @@ describe('golf filter', () => {
     fireEvent.press(button(name));
     await settle();
   };
+  // The kinds are boxes to tick.
+  const kind = (name: string) => screen.getByRole('checkbox', { name });
   const draw = async () => {
     await drawWithStore(
       <>
@@ -68,7 +70,8 @@ describe('golf filter', () => {
       type: 'MODAL_FILTERS_GOLF',
       params: { currentLocation: PARIS },
     });
-    await press('Compact');
+    fireEvent.press(kind('Compact'));
+    await settle();
     const favouriteLoads = ofType('Golf/GET_FAVORITES_GOLFS_REQUEST').length;
     await apply();
 
@@ -91,9 +94,7 @@ describe('golf filter', () => {
 
     // Opening again shows the kinds applied.
     await openFilter();
-    expect(button('Compact').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(kind('Compact')).toBeChecked();
   });
 
   it('a place chosen searches by the place alone; nothing chosen searches around the golfer and reloads the favourites', async () => {

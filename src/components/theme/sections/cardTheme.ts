@@ -66,7 +66,7 @@ const cardTheme = (v: ThemeVariables) => {
         rightActionContainer: {
           width: 90,
           height: '100%',
-          backgroundColor: v.blueGrey,
+          backgroundColor: v.blueGreyDark,
           borderTopRightRadius: v.borderRadius,
           borderBottomRightRadius: v.borderRadius,
         },
@@ -166,13 +166,16 @@ const cardTheme = (v: ThemeVariables) => {
       },
       notificationCard: {
         cardContent: {
-          backgroundColor: v.blueGrey,
+          backgroundColor: v.blueGreyDark,
           borderRadius: v.borderRadius,
           overflow: 'hidden',
           flexDirection: 'row',
           justifyContent: 'space-between',
+          alignItems: 'flex-start',
           marginVertical: v.spacer / 2,
+          paddingVertical: v.spacer / 2,
         },
+        cardFollow: { flexDirection: 'row' },
         iconContainer: { width: 22, marginHorizontal: v.spacer / 2 },
         textsContainer: { flex: 1, marginRight: v.spacer },
         cardTitle: { color: v.white, fontFamily: v.baltoMedium },
@@ -182,7 +185,7 @@ const cardTheme = (v: ThemeVariables) => {
           fontFamily: v.baltoBookItalic,
           fontSize: 14,
         },
-        cardCloseButton: { marginRight: 7, zIndex: 50 },
+        cardCloseButton: { marginRight: 7, marginTop: 2 },
       },
       programAndSuggestionCard: {
         container: {
@@ -190,7 +193,9 @@ const cardTheme = (v: ThemeVariables) => {
           overflow: 'hidden',
           borderRadius: v.borderRadius,
         },
-        cardDeleted: { opacity: 0.5, shadowOpacity: 0.05, elevation: 1 },
+        // A called-off card is greyed by its colours, not made see-through: its words still read.
+        cardDeleted: { shadowOpacity: 0.05, elevation: 1 },
+        dateContainerDeleted: { backgroundColor: v.grey40 },
         cardNew: { borderWidth: 1, borderColor: v.orange },
         withBackgroundAndShadow: { backgroundColor: v.white, ...raised(v) },
         dateContainer: {
@@ -250,10 +255,12 @@ const cardTheme = (v: ThemeVariables) => {
         text: { flex: 1 },
         textGolfName: golfLine,
         textGolfAddress: golfLine,
+        // Three letters fit inside: the circle widens into a pill for wide ones.
         profileContainer: {
-          width: 18,
-          height: 18,
-          borderRadius: 9,
+          minWidth: 22,
+          height: 22,
+          borderRadius: 11,
+          paddingHorizontal: 3,
           borderWidth: StyleSheet.hairlineWidth,
           borderColor: v.navyBlue,
           alignItems: 'center',

@@ -16,7 +16,7 @@ const commonsTheme = (v: ThemeVariables) => ({
       backgroundColor: v.blueGreyLight,
     },
     infoText: {
-      color: v.blueGrey,
+      color: v.blueGreyDark,
       fontFamily: v.baltoBook,
       fontSize: 15,
       textAlign: 'center',

@@ -12,9 +12,10 @@ const competitionsTheme = (v: ThemeVariables) => ({
       justifyContent: 'space-between',
       padding: v.containerPadding,
     },
+    // As high as a finger needs: 44 points.
     tabItem: {
       flex: 1,
-      height: 26,
+      height: 44,
       justifyContent: 'center',
       backgroundColor: v.blueGreyLight,
       borderTopRightRadius: v.borderRadius,

@@ -7,14 +7,15 @@ const DOTS_COLUMN_WIDTH = 40;
 
 const othersTheme = (v: ThemeVariables) => {
   const noticeIcon = { color: v.blueGrey, margin: v.spacer / 2 };
+  // The notices' words in the darker blue-grey, which reads on white.
   const noticeTitle = {
-    color: v.blueGrey,
+    color: v.blueGreyDark,
     fontFamily: v.baltoBold,
     fontSize: v.fontSize,
     textAlign: 'center',
   } as const;
   const noticeText = {
-    color: v.blueGrey,
+    color: v.blueGreyDark,
     fontFamily: v.baltoBook,
     fontSize: 15,
     textAlign: 'center',

@@ -23,8 +23,9 @@ const tagsTheme = (v: ThemeVariables) => ({
     // The darker orange: white text reads on it.
     tagSelected: { backgroundColor: v.orangeDark },
     tagDisabled: { backgroundColor: v.grey80, borderColor: v.grey80 },
+    // The darker orange for the words too: the brand orange on white reads at 2.8:1 only.
     tagText: {
-      color: v.orange,
+      color: v.orangeDark,
       fontSize: v.fontSize,
       lineHeight: v.fontSize,
       marginHorizontal: v.spacer / 2,
