@@ -65,7 +65,12 @@ module.exports = {
           .getByPlaceholder('Mot de passe wevago')
           .last()
           .fill(ADDABLE.password);
-        await page.getByRole('checkbox').last().click();
+        await page
+          .getByRole('checkbox', {
+            name: /^Je confirme avoir pris connaissance/,
+          })
+          .last()
+          .click();
         await shoot(page, artifactsDir, 'add-profile');
         await page
           .getByRole('button', { name: 'Ajouter', exact: true })

@@ -114,9 +114,15 @@ const runTest = async (browser, baseUrl, test) => {
 };
 
 const main = async () => {
+  // `node e2e/run.js signIn account` runs those suites alone; no names runs them all.
+  const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
     .filter(name => name.endsWith('.e2e.js'))
+    .filter(
+      name =>
+        only.length === 0 || only.includes(name.replace(/\.e2e\.js$/, '')),
+    )
     .sort();
   const suites = files.map(name => ({
     name,

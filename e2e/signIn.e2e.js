@@ -51,7 +51,12 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).last();
 const heading = (page, name) => page.getByRole('heading', { name }).last();
 // The sign-in forms hold one box, beside the terms sentence.
-const tickTerms = page => page.getByRole('checkbox').last().click();
+const tickTerms = page =>
+  page
+    .getByRole('checkbox', {
+      name: "Je confirme avoir pris connaissance et accepte les Conditions Générales d'Utilisation de la wevago",
+    })
+    .click();
 
 const signIn = async (
   page,

@@ -159,8 +159,7 @@ export const ProfileSelector = ({
                 key={entry.user_id}
                 accessibilityRole="button"
                 accessibilityLabel={entry.user_name}
-                // Folded away, the lines leave the keyboard's path with the reader's.
-                focusable={open}
+                // Folded, the list is hidden from screen readers: its lines leave the tab order.
                 tabIndex={open ? 0 : -1}
                 onPress={() => choose(entry.user_id)}
                 animatedStyle={[

@@ -43,8 +43,10 @@ const fill = async (label: string, text: string) => {
   fireEvent.changeText(screen.getByLabelText(label), text);
   await settle();
 };
+const TERMS =
+  "Je confirme avoir pris connaissance et accepte les Conditions Générales d'Utilisation de la wevago";
 const tickTerms = async () => {
-  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
   await settle();
 };
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;

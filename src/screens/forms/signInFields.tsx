@@ -22,10 +22,14 @@ const ADULT_AGE = 18;
 const startValue = (value: unknown) =>
   value === null || value === undefined ? undefined : value;
 
-const consentField = (defaultValue?: unknown): FormField => ({
+const consentField = (t: Translate, defaultValue?: unknown): FormField => ({
   name: 'cgu',
   type: inputTypes.TYPE_CHECKBOX,
   placeholder: <ConsentLabel />,
+  // The sentence is drawn content holding a link: the box is named by the same words.
+  accessibilityLabel: [t('Auth:cgu1'), t('Auth:cgu2'), t('Auth:cgu3')].join(
+    ' ',
+  ),
   schema: formRules.requiredTrue(),
   defaultValue: startValue(defaultValue),
   // Only the box ticks: the sentence holds the terms link.
@@ -79,7 +83,7 @@ export const loginLicensedFields = (
     initialData.password,
     links.forgottenPassword,
   ),
-  consentField(initialData.cgu),
+  consentField(t, initialData.cgu),
 ];
 
 export const loginNotLicensedFields = (
@@ -101,7 +105,7 @@ export const loginNotLicensedFields = (
     initialData.password,
     links.forgottenPassword,
   ),
-  consentField(initialData.cgu),
+  consentField(t, initialData.cgu),
 ];
 
 /** 1 January of the year a golfer born then turns eighteen this year. */
@@ -173,7 +177,7 @@ export const registerFields = (
     schema: formRules.optionalDate(),
     suggestedDefaultDate: suggestedBirthday(today),
   },
-  { ...consentField(), defaultValue: false },
+  { ...consentField(t), defaultValue: false },
 ];
 
 export const forgottenPassword1Fields = (t: Translate): FormField[] => [

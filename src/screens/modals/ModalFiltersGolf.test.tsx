@@ -32,16 +32,16 @@ describe('golf filter', () => {
     settle: () => test.settle(),
     advance: (ms: number) => test.advance(ms),
   };
+  // The kinds are checkboxes; the rest are buttons.
   const button = (name: string) =>
-    screen
-      .getAllByRole('button', { name })
-      .find(node => node.props.accessibilityLabel === name)!;
+    [
+      ...screen.queryAllByRole('checkbox', { name }),
+      ...screen.queryAllByRole('button', { name }),
+    ].find(node => node.props.accessibilityLabel === name)!;
   const press = async (name: string) => {
     fireEvent.press(button(name));
     await settle();
   };
-  // The kinds are boxes to tick.
-  const kind = (name: string) => screen.getByRole('checkbox', { name });
   const draw = async () => {
     await drawWithStore(
       <>
@@ -70,8 +70,7 @@ describe('golf filter', () => {
       type: 'MODAL_FILTERS_GOLF',
       params: { currentLocation: PARIS },
     });
-    fireEvent.press(kind('Compact'));
-    await settle();
+    await press('Compact');
     const favouriteLoads = ofType('Golf/GET_FAVORITES_GOLFS_REQUEST').length;
     await apply();
 
@@ -94,7 +93,9 @@ describe('golf filter', () => {
 
     // Opening again shows the kinds applied.
     await openFilter();
-    expect(kind('Compact')).toBeChecked();
+    expect(button('Compact').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('a place chosen searches by the place alone; nothing chosen searches around the golfer and reloads the favourites', async () => {

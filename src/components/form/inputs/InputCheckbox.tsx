@@ -15,6 +15,8 @@ export interface InputCheckboxProps {
   placeholder?: React.ReactNode;
   /** The field's title, naming the box when the label is an element. */
   label?: string;
+  /** Names the box when its label is an element and the field shows no title. */
+  accessibilityLabel?: string;
   /** Pressing the label leaves the box alone (its links still open). */
   disableClicOnLabel?: boolean;
   /** The rest of the field record, which this input does not read. */
@@ -28,6 +30,7 @@ export const InputCheckbox = ({
   defaultValue = null,
   placeholder,
   label,
+  accessibilityLabel,
   disableClicOnLabel = false,
 }: InputCheckboxProps) => {
   const { inputCheckbox, rowStart, flex1 } = useThemeSubKey('Form');
@@ -42,7 +45,9 @@ export const InputCheckbox = ({
       placeholder
     );
   const name11y =
-    typeof placeholder === 'string' && placeholder ? placeholder : label;
+    typeof placeholder === 'string' && placeholder
+      ? placeholder
+      : (accessibilityLabel ?? label);
 
   return (
     <View style={rowStart}>

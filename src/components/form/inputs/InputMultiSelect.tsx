@@ -49,24 +49,18 @@ export const InputMultiSelect = ({
 
   return (
     <View style={[rowStart, rowWrap]}>
-      {options.map(option => {
-        const selected = selection.some(chosen => chosen.id === option.id);
-        return (
-          // Each tag ticks or unticks its option: a box to screen readers, which reject a
-          // "selected" state on a button.
-          <Tag
-            key={String(option.id)}
-            tag={option.label}
-            small
-            selected={selected}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
-            onPress={() => toggle(option)}
-            onPressScale={0.95}
-            onPressOpacity={0.6}
-          />
-        );
-      })}
+      {options.map(option => (
+        <Tag
+          key={String(option.id)}
+          tag={option.label}
+          small
+          selected={selection.some(chosen => chosen.id === option.id)}
+          toggles
+          onPress={() => toggle(option)}
+          onPressScale={0.95}
+          onPressOpacity={0.6}
+        />
+      ))}
     </View>
   );
 };
