@@ -143,11 +143,15 @@ const looksBackAndAtCompetitions = async context => {
   await page.getByRole('heading', { name: PROGRAMMED }).waitFor();
   const registered = page.getByRole('switch', { name: REGISTERED });
   await registered.waitFor();
-  // Scrolled down to the registration switches: the header stays above the content.
+  // Scrolled a little, then down to the registration switches: the header and its subtitle stay
+  // above the content, which passes under them.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 50);
+  await look(context, '05a-competition-detail-scrolled-a-little');
   await registered.scrollIntoViewIfNeeded();
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 120);
-  await look(context, '05-competition-detail-scrolled');
+  await look(context, '05b-competition-detail-scrolled-down');
 
   const before = await registered.getAttribute('aria-checked');
   if (before === 'true') {

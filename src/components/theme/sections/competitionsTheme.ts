@@ -37,6 +37,14 @@ const competitionsTheme = (v: ThemeVariables) => ({
   } satisfies StyleRecord,
   CompetitionDetail: {
     ...v.commons,
+    // The content scrolls under the header and its subtitle: an opaque header drawn above it,
+    // with an edge, so that nothing scrolled shows through or seems to touch the subtitle.
+    header: {
+      zIndex: 1,
+      backgroundColor: v.backgroundLinearStart,
+      borderBottomWidth: 1,
+      borderBottomColor: v.blueGreyLight,
+    },
     meritImg: {
       width: 40,
       height: 40,
