@@ -127,11 +127,21 @@ const PROGRAMMED = 'Trophée fédéral Seniors';
 const REGISTERED = 'Inscrit(e) Moreau Camille';
 
 const looksBackAndAtCompetitions = async context => {
-  const { page } = context;
+  const { page, assert } = context;
   await openSignedIn(page);
 
   await page.getByRole('tab', { name: 'Compétitions' }).click();
-  await page.getByRole('tab', { name: 'Fédérales', selected: true }).waitFor();
+  const federal = page.getByRole('tab', { name: 'Fédérales', selected: true });
+  await federal.waitFor();
+  // The kind tabs are a finger's size high.
+  for (const kind of ['Fédérales', 'Clubs']) {
+    const { height } = await page
+      .getByRole('tab', { name: kind })
+      .locator('> *')
+      .first()
+      .boundingBox();
+    assert.ok(height >= 44, `the ${kind} tab is ${height} points high`);
+  }
   await lastButton(page, 'Légende').click();
   const legend = page.getByRole('dialog');
   await legend.waitFor();

@@ -12,9 +12,9 @@ const competitionsTheme = (v: ThemeVariables) => ({
       justifyContent: 'space-between',
       padding: v.containerPadding,
     },
-    // As high as a finger needs: 44 points.
+    // As high as a finger needs: 44 points (the press area beside it takes the width; a flex
+    // here would shrink the tab to its text).
     tabItem: {
-      flex: 1,
       height: 44,
       justifyContent: 'center',
       backgroundColor: v.blueGreyLight,
