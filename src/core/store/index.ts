@@ -14,4 +14,5 @@ setStoreRef(store);
 
 export type { RootState } from './rootReducer';
 export { MODEL_NAMES } from './modelNames';
+export { PERSIST_KEY } from './persistConfig';
 export type AppDispatch = typeof store.dispatch;
