@@ -2,14 +2,17 @@ import { persistStore } from 'redux-persist';
 import { createAppStore } from './createAppStore';
 import { STORE_PERSIST_CONFIGURATION } from './persistConfig';
 import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { startSaga } from './startSagas';
 import { setStoreRef } from '../utils';
 
 const built = createAppStore(rootReducer, STORE_PERSIST_CONFIGURATION);
 
 export const store = built.store;
 export const persistor = persistStore(store);
-built.sagaMiddleware.run(rootSaga);
+built.sagaMiddleware.run(startSaga);
+// The models' workers (and the HTTP client under them) are fetched beside the first screen;
+// what is dispatched meanwhile, the restore included, waits for them.
+import('./modelSagas').then(({ modelsSaga }) => built.runLater(modelsSaga));
 setStoreRef(store);
 
 export type { RootState } from './rootReducer';
