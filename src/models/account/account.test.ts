@@ -149,6 +149,36 @@ describe('default profile', () => {
   });
 
   it.each([
+    ['a golfer of the stored account', 12, 12],
+    ['every profile', -1, -1],
+    ['another account’s golfer: the default instead', 160004, 1],
+  ])(
+    'keeps a choice made before the restore (a link that opened the app): %s',
+    async (_label, linked, expected) => {
+      const keyValue = createMemoryStorage();
+      const secure = createMemoryStorage();
+      const first = await createTestStore({ keyValue, secure });
+      await signIn(first);
+      await waitFor(() =>
+        (keyValue.entries.get(PERSIST_KEY) ?? '').includes('"user_id\\":1'),
+      );
+      await flushPromises(10);
+      first.stop();
+
+      const restarted = await createTestStore({
+        keyValue,
+        secure,
+        waitForRestore: false,
+      });
+      restarted.store.dispatch(appCreators.changeProfileSelector.do(linked));
+      await waitFor(() => stateOf(restarted).Authentication.token !== null);
+      await flushPromises();
+      expect(selectedProfile(restarted)).toBe(expected);
+      restarted.stop();
+    },
+  );
+
+  it.each([
     ['another account’s golfer', 160004, 1],
     ['a golfer of the account', 12, 12],
     ['every profile', -1, -1],

@@ -5,8 +5,11 @@ import {
 } from '../../core/scrud';
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
-import { call, fork, put, select, takeEvery } from 'redux-saga/effects';
-import { creators as appCreators } from '../../core/app/appTypes';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import {
+  creators as appCreators,
+  types as appTypes,
+} from '../../core/app/appTypes';
 import {
   ALL_PROFILES,
   MODALS_TYPES,
@@ -259,10 +262,36 @@ export function* onLinkAccountSuccess(): Generator<any, void, any> {
   yield put(toaster('Toasters:toasterLinkProfile.content'));
 }
 
-export function* onRehydrate(): Generator<any, void, any> {
+/**
+ * A profile chosen before the stored state came back is the one the link that opened the app
+ * names: the restore keeps it when the stored account holds that golfer, instead of the default.
+ */
+export function* onRehydrate(
+  chosenBeforeRestore?: number,
+): Generator<any, void, any> {
   if (yield select(hasToken)) {
-    yield call(selectDefaultProfile);
+    if (chosenBeforeRestore === undefined) {
+      yield call(selectDefaultProfile);
+    } else {
+      yield put(appCreators.changeProfileSelector.do(chosenBeforeRestore));
+      yield call(keepSelectionInAccount);
+    }
     yield call(checkLicenceModals);
+  }
+}
+
+// The restore replaces the whole stored slices, the profile choice among them: a choice made
+// before it is remembered and handed to the restore, which comes once per launch.
+function* watchRestore(): Generator<any, void, any> {
+  let chosen: number | undefined;
+  for (;;) {
+    const action = yield take([appTypes.CHANGE_PROFILE_SELECTOR.DO, REHYDRATE]);
+    if (action.type === REHYDRATE) {
+      yield call(guardWorker(onRehydrate), chosen);
+      chosen = undefined;
+    } else if (typeof action.payload?.userId === 'number') {
+      chosen = action.payload.userId;
+    }
   }
 }
 
@@ -336,7 +365,7 @@ export function* accountSaga(): Generator<any, void, any> {
     types.LINK_ACCOUNT.SUCCESS,
     guardWorker(onLinkAccountSuccess),
   );
-  yield takeEvery(REHYDRATE, guardWorker(onRehydrate));
+  yield fork(watchRestore);
 }
 
 export const root = accountSaga;

@@ -486,6 +486,47 @@ describe('registration flag', () => {
   });
 });
 
+describe('a refused registration change', () => {
+  let app: SignedInApp;
+  beforeEach(async () => {
+    app = await signedInStore({ selectedProfileId: 12 });
+  });
+  afterEach(() => app.stop());
+
+  it.each([
+    [
+      'a server error with the common error',
+      (reply: any) => reply.reply(500, { message: 'down' }),
+      ['Une erreur est survenue.'],
+    ],
+    [
+      'no answer with the network toaster only',
+      (reply: any) => reply.networkError(),
+      ['Aucune connexion réseau'],
+    ],
+    [
+      'a run-out token with no toaster (the token is refreshed)',
+      (reply: any) => reply.reply(403, { code: 403 }),
+      [],
+    ],
+  ])('tells of %s', async (_case, answer, texts) => {
+    answer(app.http.onPut(`${PROGRAM}/inscription`));
+    app.http.onPost(new RegExp(`^${BASE}/auth/refresh`)).reply(401);
+    app.store.dispatch(
+      programCreators.updateRegistration.request(
+        { user_id: 12, competition_id: 44, inscription: 1 },
+        { user_id: 12 },
+      ),
+    );
+    await flushPromises();
+
+    expect(
+      state(app).App.toasters.map((toaster: any) => toaster.params),
+    ).toEqual(texts.map(text => ({ text, type: 'failure' })));
+    expect(state(app).Program.views.show.loading).toBe(false);
+  });
+});
+
 describe('sortByDate', () => {
   it('orders a copy by start day, keeps same days in place and leaves the store list alone', async () => {
     const app = await signedInStore({ selectedProfileId: 12 });

@@ -13,6 +13,7 @@ import {
   createScrudApiSagas,
   DEFAULT_MAP_STATE_TO_HTTP_CONFIG,
   identityTransform,
+  fieldOf,
   NETWORK_ERROR,
 } from '../../core/scrud';
 import type { Action } from '../../core/scrud';
@@ -260,6 +261,24 @@ export function* onUpdateRegistrationSuccess(
   }
 }
 
+// A refused change flips its switch back to the stored flag: without a toaster the golfer
+// would not learn the change was lost. Without an answer the application module already tells
+// of the missing network, and a run-out token is refreshed for the golfer to press again.
+export function* onUpdateRegistrationFailure(
+  action: Action,
+): Generator<any, void, any> {
+  const payload = action.payload;
+  if (payload === NETWORK_ERROR || fieldOf(payload, 'status') === 403) {
+    return;
+  }
+  yield put(
+    appCreators.handleToast.add(TOASTERS_TYPES.TOASTER_BASIC, {
+      text: i18n.t('Errors:common_error'),
+      type: 'failure',
+    }),
+  );
+}
+
 export function* programSaga(): Generator<any, void, any> {
   yield fork(scrudApiSagas.root);
   // Every load runs: each writes the list of its own key.
@@ -318,6 +337,11 @@ export function* programSaga(): Generator<any, void, any> {
   yield takeEvery(
     types.UPDATE_REGISTRATION.REQUEST,
     guardWorker(updateRegistrationWorker),
+  );
+  // Every refused switch is told: each is its own golfer's change.
+  yield takeEvery(
+    types.UPDATE_REGISTRATION.FAILURE,
+    guardWorker(onUpdateRegistrationFailure),
   );
   // Every failed emptying is told.
   yield takeEvery(
