@@ -55,18 +55,28 @@ const findChromium = () => {
   );
 };
 
-// Both builds go through the web build's own configuration; only the page and the output differ.
-const buildBoth = async () => {
+// The app is built twice from the same source for the stand-in's address: as shipped (a chunk per
+// navigator, screen group and modal), and as one file that holds every screen with nothing left
+// out for being side-effect free, which is what the app weighed before it was split. The blank
+// app goes through the web build's own configuration too; only the page and the output differ.
+const APP_BUILDS = {
+  whole: {
+    rolldownOptions: {
+      output: { codeSplitting: false },
+      treeshake: { moduleSideEffects: true },
+    },
+  },
+  split: {},
+};
+
+const buildAll = async apiUrl => {
   const { build } = await import('vite');
   const blankSource = path.join(distDir, 'bench-blank-src');
   fs.rmSync(blankSource, { recursive: true, force: true });
   fs.mkdirSync(blankSource, { recursive: true });
   fs.writeFileSync(path.join(blankSource, 'index.html'), BLANK_PAGE);
   fs.writeFileSync(path.join(blankSource, 'main.jsx'), BLANK_MAIN);
-  const out = {
-    blank: path.join(distDir, 'bench-blank'),
-    app: path.join(distDir, 'bench-app'),
-  };
+  const out = { blank: path.join(distDir, 'bench-blank') };
   await build({
     configFile: webConfig,
     root: blankSource,
@@ -75,17 +85,53 @@ const buildBoth = async () => {
     logLevel: 'error',
     build: { outDir: out.blank, emptyOutDir: true },
   });
-  await build({
-    configFile: webConfig,
-    mode: 'production',
-    base: '/',
-    logLevel: 'error',
-    build: { outDir: out.app, emptyOutDir: true },
-  });
+  // The configuration reads its settings from the environment when it loads.
+  const saved = {
+    api: process.env.VANTEE_API_URL,
+    town: process.env.VANTEE_TOWN_LOOKUP_URL,
+  };
+  process.env.VANTEE_API_URL = apiUrl;
+  process.env.VANTEE_TOWN_LOOKUP_URL = `${apiUrl}/town-lookup`;
+  try {
+    for (const [name, options] of Object.entries(APP_BUILDS)) {
+      out[name] = path.join(distDir, `bench-app-${name}`);
+      await build({
+        configFile: webConfig,
+        mode: 'production',
+        base: '/',
+        logLevel: 'error',
+        build: { outDir: out[name], emptyOutDir: true, ...options },
+      });
+      // The page the stored record is written from, beside the app on its origin.
+      fs.writeFileSync(
+        path.join(out[name], 'seed.html'),
+        '<!doctype html><html><head><link rel="icon" href="data:,"></head><body></body></html>',
+      );
+    }
+  } finally {
+    for (const [name, value] of [
+      ['VANTEE_API_URL', saved.api],
+      ['VANTEE_TOWN_LOOKUP_URL', saved.town],
+    ]) {
+      if (value === undefined) {
+        delete process.env[name];
+      } else {
+        process.env[name] = value;
+      }
+    }
+  }
   return out;
 };
 
-const gzippedJsBytes = dir => {
+const gzipped = new Map();
+const gzipOf = file => {
+  if (!gzipped.has(file)) {
+    gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+  }
+  return gzipped.get(file);
+};
+
+const jsFilesOf = dir => {
   const files = [];
   const walk = current =>
     fs.readdirSync(current, { withFileTypes: true }).forEach(entry => {
@@ -97,13 +143,26 @@ const gzippedJsBytes = dir => {
       }
     });
   walk(dir);
-  return files.reduce(
-    (sum, file) =>
-      sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
+  return files;
 };
 
+const gzippedBytes = files =>
+  files.reduce((sum, file) => sum + gzipOf(file).length, 0);
+
+const CONTENT_TYPES = {
+  '.js': 'text/javascript',
+  '.html': 'text/html',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+};
+const COMPRESSED = new Set(['.js', '.html', '.css', '.svg', '.ttf']);
+
+// Serves a build as a host of the app would: any path that is no file gets the page, and text
+// goes out gzipped to a browser that takes it (each build alike, the blank one too).
 const serve = dir =>
   new Promise(resolve => {
     const server = http.createServer((request, response) => {
@@ -118,15 +177,20 @@ const serve = dir =>
       ) {
         file = path.join(dir, 'index.html');
       }
-      const type = file.endsWith('.js')
-        ? 'text/javascript'
-        : file.endsWith('.html')
-          ? 'text/html'
-          : 'application/octet-stream';
-      response.writeHead(200, { 'content-type': type });
-      response.end(
-        request.method === 'HEAD' ? undefined : fs.readFileSync(file),
-      );
+      const extension = path.extname(file);
+      const headers = {
+        'content-type': CONTENT_TYPES[extension] || 'application/octet-stream',
+      };
+      let body = fs.readFileSync(file);
+      if (
+        COMPRESSED.has(extension) &&
+        /\bgzip\b/.test(request.headers['accept-encoding'] || '')
+      ) {
+        headers['content-encoding'] = 'gzip';
+        body = gzipOf(file);
+      }
+      response.writeHead(200, headers);
+      response.end(request.method === 'HEAD' ? undefined : body);
     });
     server.listen(0, '127.0.0.1', () => resolve(server));
   });
@@ -157,7 +221,14 @@ const watchForScreen = ({ texts, headings, placeholder }) => {
   const check = observer => {
     const what = seen();
     if (what && window.__drawn === undefined) {
-      window.__drawn = { what, at: performance.now() };
+      const at = performance.now();
+      // The scripts that had come in by then: what this screen waited for.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.responseEnd <= at)
+        .map(entry => new URL(entry.name).pathname)
+        .filter(pathname => /\.m?js$/.test(pathname));
+      window.__drawn = { what, at, scripts };
       observer.disconnect();
     }
   };
@@ -177,8 +248,9 @@ const waitForScreen = async page => {
   return page.evaluate(() => window.__drawn);
 };
 
-// Milliseconds from navigation start until the screen is drawn; null when only its placeholder is.
-const firstScreenMs = async (browser, url, marker, prepare) => {
+// Milliseconds from navigation start until the screen is drawn (null when only its placeholder
+// is), and the paths of the scripts that had come in by then.
+const firstScreen = async (browser, url, marker, prepare) => {
   const context = await browser.newContext();
   const page = await context.newPage();
   if (prepare) {
@@ -188,7 +260,10 @@ const firstScreenMs = async (browser, url, marker, prepare) => {
   await page.goto(url);
   const drawn = await waitForScreen(page);
   await context.close();
-  return drawn.what === 'screen' ? drawn.at : null;
+  return {
+    ms: drawn.what === 'screen' ? drawn.at : null,
+    scripts: drawn.scripts,
+  };
 };
 
 // Milliseconds from the press (its pointer going down) to the next screen drawn, on a page
@@ -245,39 +320,47 @@ const PROGRAMME = {
   placeholder: 'Program',
 };
 
-// The signed-in journeys run against the stand-in, with the app built for its address.
-const signedInRoad = async () => {
-  const { startAgenda, signIn, storeSession, HOLDER } = require(
+// The signed-in journeys run against the stand-in, with the app built for its address; the
+// account holder's session is written into the page's storage as a sign-in leaves it.
+const startRoad = async () => {
+  const { startStandIn, signIn, storeSession, HOLDER } = require(
     path.join(root, 'e2e', 'agenda.e2e.js'),
   );
-  const { apiUrl, appUrl } = await startAgenda();
-  const session = await signIn(apiUrl, HOLDER);
-  const response = await fetch(`${apiUrl}/apps/program/list`, {
-    headers: {
-      'x-api-key': 'vantee-dev-key-2026',
-      authorization: `Bearer ${session.tokens.token}`,
-    },
-  });
-  const programme = response.ok ? (await response.json()).competitions : [];
-  return {
-    appUrl: `${appUrl}/`,
-    store: page => storeSession(page, appUrl, session),
-    competitionNames: [
-      ...new Set(programme.map(entry => entry.competition_name)),
-    ],
-  };
+  const standIn = await startStandIn();
+  const apiUrl = standIn.address;
+  try {
+    const session = await signIn(apiUrl, HOLDER);
+    const response = await fetch(`${apiUrl}/apps/program/list`, {
+      headers: {
+        'x-api-key': 'vantee-dev-key-2026',
+        authorization: `Bearer ${session.tokens.token}`,
+      },
+    });
+    const programme = response.ok ? (await response.json()).competitions : [];
+    return {
+      apiUrl,
+      stop: () => standIn.child.kill(),
+      store: appUrl => page => storeSession(page, appUrl, session),
+      competitionNames: [
+        ...new Set(programme.map(entry => entry.competition_name)),
+      ],
+    };
+  } catch (error) {
+    standIn.child.kill();
+    throw error;
+  }
 };
 
-const interactionTimes = async (browser, road) => {
+const interactionTimes = async (browser, road, appUrl) => {
   const times = { tabChange: [], competitionDetail: [] };
   for (let i = 0; i < RUNS + 1; i += 1) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
     });
     const page = await context.newPage();
-    await road.store(page);
+    await road.store(appUrl)(page);
     await page.addInitScript(watchForScreen, HOME);
-    await page.goto(road.appUrl);
+    await page.goto(appUrl);
     const home = await waitForScreen(page);
     if (home.what !== 'screen') {
       await context.close();
@@ -318,127 +401,226 @@ const interactionTimes = async (browser, road) => {
   };
 };
 
+const APPS = ['whole', 'split'];
+
 const run = async () => {
   const { chromium } = require('playwright-core');
   const { lighthouseFigures } = require('./lighthouse');
   const chromiumPath = findChromium();
-  const out = await buildBoth();
-  const size = {
-    blank: gzippedJsBytes(out.blank),
-    app: gzippedJsBytes(out.app),
-  };
-  const road = await signedInRoad();
-  const servers = { blank: await serve(out.blank), app: await serve(out.app) };
-  const urlOf = server => `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu'],
-  });
-  const times = { blank: [], app: [], signedIn: [] };
-  let interactions;
-  let lighthouse;
+  const road = await startRoad();
+  const servers = {};
   try {
+    const out = await buildAll(road.apiUrl);
+    for (const name of ['blank', ...APPS]) {
+      servers[name] = await serve(out[name]);
+    }
+    const urlOf = name => `http://127.0.0.1:${servers[name].address().port}/`;
+    // Each script counted once, by its file in the build.
+    const bytesOf = (name, scripts) =>
+      gzippedBytes(
+        [...new Set(scripts)]
+          .map(pathname => path.join(out[name], pathname))
+          .filter(file => file.startsWith(out[name]) && fs.existsSync(file)),
+      );
+    const figures = {};
+    for (const name of ['blank', ...APPS]) {
+      figures[name] = {
+        totalGzip: gzippedBytes(jsFilesOf(out[name])),
+        signedOut: [],
+        signedIn: [],
+      };
+    }
+    const journeys = name =>
+      name === 'blank'
+        ? [['signedOut', BLANK, undefined]]
+        : [
+            ['signedOut', WELCOME, undefined],
+            ['signedIn', HOME, road.store(urlOf(name).replace(/\/$/, ''))],
+          ];
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: ['--disable-gpu'],
+    });
     try {
       // Warm each once, then alternate so that none gains from the machine's state.
-      await firstScreenMs(browser, urlOf(servers.blank), BLANK);
-      await firstScreenMs(browser, urlOf(servers.app), WELCOME);
-      await firstScreenMs(browser, road.appUrl, HOME, road.store);
-      for (let i = 0; i < RUNS; i += 1) {
-        times.blank.push(
-          await firstScreenMs(browser, urlOf(servers.blank), BLANK),
-        );
-        times.app.push(
-          await firstScreenMs(browser, urlOf(servers.app), WELCOME),
-        );
-        times.signedIn.push(
-          await firstScreenMs(browser, road.appUrl, HOME, road.store),
+      for (let i = 0; i <= RUNS; i += 1) {
+        for (const name of ['blank', ...APPS]) {
+          for (const [journey, marker, prepare] of journeys(name)) {
+            const drawn = await firstScreen(
+              browser,
+              urlOf(name),
+              marker,
+              prepare,
+            );
+            if (i > 0) {
+              figures[name][journey].push(drawn);
+            }
+          }
+        }
+      }
+      for (const name of APPS) {
+        Object.assign(
+          figures[name],
+          await interactionTimes(browser, road, urlOf(name).replace(/\/$/, '')),
         );
       }
-      interactions = await interactionTimes(browser, road);
     } finally {
       await browser.close();
     }
+    for (const name of ['blank', ...APPS]) {
+      const entry = figures[name];
+      for (const journey of ['signedOut', 'signedIn']) {
+        const runs = entry[journey];
+        if (runs.length === 0) {
+          delete entry[journey];
+          continue;
+        }
+        entry[journey] = {
+          ms: medianOrNull(runs.map(drawn => drawn.ms)),
+          // The largest set any run waited for: a screen may come before a late script.
+          gzip: Math.max(...runs.map(drawn => bytesOf(name, drawn.scripts))),
+        };
+      }
+    }
     // One browser at a time: Lighthouse's own runs after the others have closed.
-    lighthouse = {
-      blank: await lighthouseFigures(urlOf(servers.blank), chromiumPath),
-      app: await lighthouseFigures(urlOf(servers.app), chromiumPath),
-    };
+    for (const name of ['blank', ...APPS]) {
+      figures[name].lighthouse = await lighthouseFigures(
+        urlOf(name),
+        chromiumPath,
+      );
+    }
+    return { figures, runs: RUNS, cpus: os.cpus().length };
   } finally {
     Object.values(servers).forEach(server => server.close());
+    road.stop();
   }
-  const firstScreen = {
-    blank: median(times.blank),
-    app: medianOrNull(times.app),
-    signedIn: medianOrNull(times.signedIn),
-  };
-  return {
-    gzipBytes: size,
-    sizeRatio: size.app / size.blank,
-    firstScreenMs: firstScreen,
-    interactions,
-    lighthouse,
-    runs: RUNS,
-    cpus: os.cpus().length,
-  };
 };
 
-const print = figures => {
-  const line = (name, value) =>
-    process.stdout.write(`  ${name.padEnd(72)} ${value}\n`);
-  const ms = value => `${value.toFixed(0)} ms`;
-  const ratio = (value, blank) => `${(value / blank).toFixed(2)}×`;
-  const notBuilt = 'skipped: the screen is still a placeholder on this build';
+const TARGETS = {
+  signedOutMs: 2,
+  signedInMs: 2,
+  firstScreenGzip: 3,
+  score: 0.95,
+  lcpMs: 2500,
+  tbtMs: 100,
+};
+
+const print = ({ figures, runs }) => {
+  const { blank, whole, split } = figures;
+  const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+  const ms = value =>
+    value === null ? 'placeholder' : `${value.toFixed(0)} ms`;
+  const times = (value, base) =>
+    value === null || !base ? '' : ` (${(value / base).toFixed(2)}×)`;
+  const verdict = met => (met === null ? '' : met ? 'met' : 'MISSED');
+  // A row: its name, how a value prints, the blank app's value, each app's value, and the target
+  // as a ratio to the blank app (`ratio`) or as a bound on the value itself (`atMost`/`atLeast`).
+  const rows = [
+    ['JS, all files, gzipped', kB, b => b.totalGzip, {}],
+    [
+      'JS before the first screen (signed out), gzipped',
+      kB,
+      b => b.signedOut.gzip,
+      { ratio: TARGETS.firstScreenGzip },
+    ],
+    [
+      'JS before the first screen (signed in), gzipped',
+      kB,
+      b => b.signedIn?.gzip ?? null,
+      {},
+    ],
+    [
+      `first screen signed out: welcome (median of ${runs})`,
+      ms,
+      b => b.signedOut.ms,
+      { ratio: TARGETS.signedOutMs },
+    ],
+    [
+      `first screen signed in from a stored record: home (median of ${runs})`,
+      ms,
+      b => b.signedIn?.ms ?? null,
+      { ratio: TARGETS.signedInMs, base: b => b.signedOut.ms },
+    ],
+    [
+      `tab change, home to programme, press to screen (median of ${runs})`,
+      ms,
+      b => b.tabChange ?? null,
+      {},
+    ],
+    [
+      `competition detail from a home card, press to screen (median of ${runs})`,
+      ms,
+      b => b.competitionDetail ?? null,
+      {},
+    ],
+    [
+      'Lighthouse mobile: performance score',
+      value => value.toFixed(2),
+      b => b.lighthouse.score,
+      { atLeast: TARGETS.score },
+    ],
+    [
+      'Lighthouse mobile: largest contentful paint',
+      ms,
+      b => b.lighthouse.lcpMs,
+      { atMost: TARGETS.lcpMs },
+    ],
+    [
+      'Lighthouse mobile: total blocking time',
+      ms,
+      b => b.lighthouse.tbtMs,
+      { atMost: TARGETS.tbtMs },
+    ],
+  ];
+  const width = [68, 10, 24, 24, 12];
+  const cells = values =>
+    `  ${values.map((value, i) => String(value).padEnd(width[i])).join(' ')}`.trimEnd();
   console.log(
-    '\nWeb app against a blank react-native-web app (same Vite setup, headless Chromium)',
+    '\nWeb app against a blank react-native-web app (same Vite setup, headless Chromium, builds served gzipped)',
   );
-  line(
-    'gzipped JS, blank app',
-    `${(figures.gzipBytes.blank / 1024).toFixed(1)} kB`,
+  console.log(
+    cells(['figure', 'blank', 'app, one file', 'app, split', 'target']),
   );
-  line('gzipped JS, app', `${(figures.gzipBytes.app / 1024).toFixed(1)} kB`);
-  line('gzipped JS ratio (app / blank)', `${figures.sizeRatio.toFixed(2)}×`);
-  const { blank, app, signedIn } = figures.firstScreenMs;
-  line(`first screen, blank app (median of ${figures.runs})`, ms(blank));
-  for (const [name, value] of [
-    ['first screen signed out: welcome', app],
-    ['first screen signed in from a stored record: home', signedIn],
-  ]) {
-    line(
-      `${name} (median of ${figures.runs})`,
-      value === null ? notBuilt : ms(value),
+  for (const [name, format, pick, target] of rows) {
+    const base = target.base ? target.base(blank) : pick(blank);
+    const shown = value => (value === null ? '—' : format(value));
+    const met = value => {
+      if (value === null) {
+        return null;
+      }
+      if (target.ratio) {
+        return value <= target.ratio * base;
+      }
+      if (target.atMost !== undefined) {
+        return value <= target.atMost;
+      }
+      if (target.atLeast !== undefined) {
+        return value >= target.atLeast;
+      }
+      return null;
+    };
+    const app = entry => {
+      const value = pick(entry);
+      const mark = verdict(met(value));
+      return `${shown(value)}${times(value, base)}${mark ? ` ${mark}` : ''}`;
+    };
+    const goal = target.ratio
+      ? `≤ ${target.ratio}× blank`
+      : target.atMost !== undefined
+        ? `≤ ${format(target.atMost)}`
+        : target.atLeast !== undefined
+          ? `≥ ${format(target.atLeast)}`
+          : '';
+    console.log(
+      cells([name, shown(base ?? null), app(whole), app(split), goal]),
     );
-    if (value !== null) {
-      line(`  ratio (app / blank)`, ratio(value, blank));
-    }
   }
-  const { tabChange, competitionDetail } = figures.interactions;
-  line(
-    `tab change, home to programme, press to screen (median of ${figures.runs})`,
-    tabChange === null ? notBuilt : ms(tabChange),
-  );
-  line(
-    `competition detail from a home card, press to screen (median of ${figures.runs})`,
-    competitionDetail === null ? notBuilt : ms(competitionDetail),
-  );
   console.log(
-    '\nLighthouse, mobile profile (simulated slow 4G and CPU), signed-out first screen',
-  );
-  const lh = figures.lighthouse;
-  line(
-    'performance score, blank app / app',
-    `${lh.blank.score.toFixed(2)} / ${lh.app.score.toFixed(2)} (${ratio(lh.app.score, lh.blank.score)})`,
-  );
-  line(
-    'largest contentful paint, blank app / app',
-    `${ms(lh.blank.lcpMs)} / ${ms(lh.app.lcpMs)} (${ratio(lh.app.lcpMs, lh.blank.lcpMs)})`,
-  );
-  line(
-    'total blocking time, blank app / app',
-    `${ms(lh.blank.tbtMs)} / ${ms(lh.app.tbtMs)} (${lh.blank.tbtMs > 0 ? ratio(lh.app.tbtMs, lh.blank.tbtMs) : 'blank 0 ms'})`,
+    "\n  Ratios are to the blank app; the signed-in first screen is compared with the blank app's first screen.",
   );
 };
 
-module.exports = { run };
+module.exports = { run, print };
 
 if (require.main === module) {
   run()

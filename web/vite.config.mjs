@@ -52,5 +52,17 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { host: '127.0.0.1', port: 8080, fs: { allow: [root] } },
-  build: { outDir: path.join(root, 'dist', 'web'), emptyOutDir: true },
+  build: {
+    outDir: path.join(root, 'dist', 'web'),
+    emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Everything the first screen runs comes in one file beside the entry: on a phone's
+          // line each further file costs a round trip before the app can start.
+          groups: [{ name: 'start', tags: ['$initial'] }],
+        },
+      },
+    },
+  },
 }));

@@ -112,8 +112,8 @@ export const NotificationCard = ({
         />
       }
     >
-      {/* The cross stands beside the card's pressable, not inside it: a control in a control
-          is out of reach for a screen reader. */}
+      {/* The close button sits beside the card's own press, never inside it: a control
+          within a control is one a screen reader cannot reach. */}
       <View style={theme.cardContent}>
         <PressableAnimated
           accessibilityRole="button"
@@ -122,7 +122,7 @@ export const NotificationCard = ({
           onPressOpacity={1}
           onPress={follow}
           pressableStyle={cardStyles.follow}
-          animatedStyle={theme.cardFollow}
+          animatedStyle={cardStyles.followContent}
         >
           <View style={theme.iconContainer}>
             <RemoteImage
@@ -171,6 +171,7 @@ const cardStyles = StyleSheet.create({
     width: SWIPE_ACTION_WIDTH + SWIPE_ACTION_INSET,
     paddingLeft: metrics.spacer,
   },
-  follow: { flex: 1 },
   picture: { width: 22, height: 22 },
+  follow: { flex: 1 },
+  followContent: { flex: 1, flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { Loader } from '../../components';
-import { lazyComponent } from '../utils';
+import { lazyComponent, type LazyComponent } from '../utils';
 import { OnBoarding } from '../../screens/auth';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeNames';
@@ -86,3 +86,8 @@ const screens: Partial<Record<ScreenName, ComponentType<any>>> = {
 
 export const getRouteComponent = (name: ScreenName): ComponentType<any> =>
   screens[name] ?? PlaceholderScreen;
+
+/** Starts fetching a route's code ahead of its first drawing; nothing for a route built in. */
+export const preloadRouteComponent = (name: ScreenName) => {
+  (screens[name] as Partial<LazyComponent<any>> | undefined)?.preload?.();
+};

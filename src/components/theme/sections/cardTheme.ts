@@ -66,7 +66,7 @@ const cardTheme = (v: ThemeVariables) => {
         rightActionContainer: {
           width: 90,
           height: '100%',
-          backgroundColor: v.blueGreyDark,
+          backgroundColor: v.blueGrey,
           borderTopRightRadius: v.borderRadius,
           borderBottomRightRadius: v.borderRadius,
         },
@@ -166,7 +166,7 @@ const cardTheme = (v: ThemeVariables) => {
       },
       notificationCard: {
         cardContent: {
-          backgroundColor: v.blueGreyDark,
+          backgroundColor: v.blueGrey,
           borderRadius: v.borderRadius,
           overflow: 'hidden',
           flexDirection: 'row',
@@ -175,7 +175,6 @@ const cardTheme = (v: ThemeVariables) => {
           marginVertical: v.spacer / 2,
           paddingVertical: v.spacer / 2,
         },
-        cardFollow: { flexDirection: 'row' },
         iconContainer: { width: 22, marginHorizontal: v.spacer / 2 },
         textsContainer: { flex: 1, marginRight: v.spacer },
         cardTitle: { color: v.white, fontFamily: v.baltoMedium },

@@ -16,7 +16,7 @@ const commonsTheme = (v: ThemeVariables) => ({
       backgroundColor: v.blueGreyLight,
     },
     infoText: {
-      color: v.blueGreyDark,
+      color: v.blueGrey,
       fontFamily: v.baltoBook,
       fontSize: 15,
       textAlign: 'center',

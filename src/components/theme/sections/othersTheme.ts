@@ -7,15 +7,14 @@ const DOTS_COLUMN_WIDTH = 40;
 
 const othersTheme = (v: ThemeVariables) => {
   const noticeIcon = { color: v.blueGrey, margin: v.spacer / 2 };
-  // The notices' words in the darker blue-grey, which reads on white.
   const noticeTitle = {
-    color: v.blueGreyDark,
+    color: v.blueGrey,
     fontFamily: v.baltoBold,
     fontSize: v.fontSize,
     textAlign: 'center',
   } as const;
   const noticeText = {
-    color: v.blueGreyDark,
+    color: v.blueGrey,
     fontFamily: v.baltoBook,
     fontSize: 15,
     textAlign: 'center',

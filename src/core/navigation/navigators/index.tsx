@@ -1,6 +1,7 @@
 import React from 'react';
 import { Loader } from '../../../components';
 import { lazyComponent } from '../../utils';
+import { preloadRouteComponent } from '../routeComponents';
 
 export { authenticatedScreensNames } from '../routeNames';
 export { LoginNavigator, loginScreensNames } from './LoginNavigator';
@@ -13,3 +14,12 @@ export const ConnectedNavigator = lazyComponent(
     import('./ConnectedNavigator').then(module => module.ConnectedNavigator),
   <Loader />,
 );
+
+/**
+ * Starts fetching the signed-in tabs and the home screen, for a golfer who is likely to come
+ * back signed in: the fetch then runs beside the restore instead of after it.
+ */
+export const preloadSignedInScreens = () => {
+  ConnectedNavigator.preload();
+  preloadRouteComponent('Home');
+};
