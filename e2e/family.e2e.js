@@ -521,8 +521,27 @@ const addsCompetitionForTwoProfiles = async context => {
     );
 
   try {
-    // Among the first results of the federal search, which the app shows first.
+    // The search's further filters look names up as they are typed.
     await openCompetitions(page);
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const filters = page.getByRole('dialog', { name: 'Filtres - Fédérales' });
+    await filters.waitFor();
+    await filters.getByRole('button', { name: '+ de filtres' }).click();
+    const more = page.getByRole('dialog', { name: '+ de filtres' });
+    await more
+      .getByRole('textbox', { name: 'Rechercher par nom de compétition' })
+      .fill('Grand Prix');
+    await more
+      .getByRole('button', { name: /^Grand Prix/ })
+      .first()
+      .waitFor();
+    await settle(page);
+    await visit(context, '10a-filters-by-name');
+    await more.getByRole('button', { name: 'Retour' }).click();
+    await filters.getByRole('button', { name: 'Fermer', exact: true }).click();
+    await filters.waitFor({ state: 'detached' });
+
+    // Among the first results of the federal search, which the app shows first.
     const card = await scrollUntilVisible(
       page,
       page.getByRole('button', { name, exact: true }),
