@@ -63,7 +63,7 @@ const setFaults = (apiUrl, faults) =>
   callStandIn(apiUrl, 'PUT', '/dev/faults', { body: faults });
 const NO_FAULTS = { failureRate: 0, dropRate: 0, latencyMs: [0, 0] };
 
-// Camille signed in at an earlier visit: the app opens on the home tab (or on `path`).
+// Camille signed in at an earlier visit: the app opens on the home tab.
 const openSignedIn = async (
   page,
   { tokenTtlSeconds = JOURNEY_TOKEN_TTL_SECONDS } = {},
