@@ -63,7 +63,7 @@ const setFaults = (apiUrl, faults) =>
   callStandIn(apiUrl, 'PUT', '/dev/faults', { body: faults });
 const NO_FAULTS = { failureRate: 0, dropRate: 0, latencyMs: [0, 0] };
 
-// Camille signed in at an earlier visit: the app opens on the home tab (or on `path`).
+// Camille signed in at an earlier visit: the app opens on the home tab.
 const openSignedIn = async (
   page,
   { tokenTtlSeconds = JOURNEY_TOKEN_TTL_SECONDS } = {},
@@ -521,8 +521,27 @@ const addsCompetitionForTwoProfiles = async context => {
     );
 
   try {
-    // Among the first results of the federal search, which the app shows first.
+    // The search's further filters look names up as they are typed.
     await openCompetitions(page);
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const filters = page.getByRole('dialog', { name: 'Filtres - Fédérales' });
+    await filters.waitFor();
+    await filters.getByRole('button', { name: '+ de filtres' }).click();
+    const more = page.getByRole('dialog', { name: '+ de filtres' });
+    await more
+      .getByRole('textbox', { name: 'Rechercher par nom de compétition' })
+      .fill('Grand Prix');
+    await more
+      .getByRole('button', { name: /^Grand Prix/ })
+      .first()
+      .waitFor();
+    await settle(page);
+    await visit(context, '10a-filters-by-name');
+    await more.getByRole('button', { name: 'Retour' }).click();
+    await filters.getByRole('button', { name: 'Fermer', exact: true }).click();
+    await filters.waitFor({ state: 'detached' });
+
+    // Among the first results of the federal search, which the app shows first.
     const card = await scrollUntilVisible(
       page,
       page.getByRole('button', { name, exact: true }),

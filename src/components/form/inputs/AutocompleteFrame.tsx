@@ -124,8 +124,8 @@ export const AutocompleteFrame = ({
           <View style={inputText.inputAutocompleteDataContainer}>
             <ScrollView
               keyboardShouldPersistTaps="handled"
+              // No "list" role: its rows are buttons, which a list may not hold.
               nestedScrollEnabled
-              accessibilityRole="list"
             >
               {rows.map(row => (
                 <PressableAnimated

@@ -77,7 +77,8 @@ const formTheme = (v: ThemeVariables) => ({
         paddingHorizontal: v.spacer / 2,
         paddingVertical: 3,
       },
-      inputAutocompleteItemEmpty: { opacity: 0.5 },
+      // Dimmed, yet still readable on white (4.5:1 at least).
+      inputAutocompleteItemEmpty: { opacity: 0.7 },
       inputAutocompleteTagsList: {
         flexDirection: 'row',
         flexWrap: 'wrap',
