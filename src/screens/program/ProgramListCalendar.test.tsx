@@ -116,6 +116,22 @@ describe('ProgramListCalendar', () => {
     expect(names).toEqual(['Août long', 'Août court']);
   });
 
+  it('names the days of the week over their columns, Monday first', async () => {
+    await draw([], '2027-05-20');
+    const week = [
+      'Lundi',
+      'Mardi',
+      'Mercredi',
+      'Jeudi',
+      'Vendredi',
+      'Samedi',
+      'Dimanche',
+    ];
+    const shown = (day: string) =>
+      [screen.getByLabelText(day).props.children].flat().join('');
+    expect(week.map(shown)).toEqual(['L', 'M', 'M', 'J', 'V', 'S', 'D']);
+  });
+
   it('refuses days more than three years back', async () => {
     await draw([], '2024-05-20');
     const day = screen.getByLabelText(/19 Mai 2024/);

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Calendar } from 'react-native-calendars';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 import { CustomText, useThemeSubKey } from '../../components';
 import type { ProgramChangeRequest, ProgramEntry } from '../../models/program';
 import { buildDayMarkings, entriesOfDay } from './calendarDays';
 import type { DayMarking } from './calendarDays';
-import './calendarLocale';
+import { CALENDAR_LOCALE } from './calendarLocale';
 import { ProgramList } from './ProgramList';
 import type { NavigateToCardDetail } from './ProgramList';
 import { ProgramListCalendarHeader } from './ProgramListCalendarHeader';
@@ -37,12 +37,46 @@ interface CalendarHeaderArgs {
   addMonth?: (count: number) => void;
 }
 
+// The locale's day names run from Sunday; the weeks run from Monday.
+const mondayFirst = (names: string[]) => [...names.slice(1), names[0]];
+
+// A header of our own replaces the calendar's whole header, its row of day names included:
+// the row is drawn here again, column for column over the days.
+const WeekDayNames = () => {
+  const { calendarTheme } = useThemeSubKey('ProgramList');
+  const { dayNames, dayNamesShort } = LocaleConfig.locales[CALENDAR_LOCALE];
+  const full = mondayFirst(dayNames);
+  return (
+    <View style={styles.week}>
+      {mondayFirst(dayNamesShort).map((name: string, index: number) => (
+        <CustomText
+          key={full[index]}
+          accessibilityLabel={full[index]}
+          style={[
+            styles.dayName,
+            {
+              color: calendarTheme.textSectionTitleColor,
+              fontFamily: calendarTheme.textDayHeaderFontFamily,
+              fontSize: calendarTheme.textDayHeaderFontSize,
+            },
+          ]}
+        >
+          {name}
+        </CustomText>
+      ))}
+    </View>
+  );
+};
+
 // The calendar hands its own header the month shown and its month mover.
 const CalendarHeader = ({ month, addMonth = () => {} }: CalendarHeaderArgs) => (
-  <ProgramListCalendarHeader
-    date={month ? month.toString('yyyy-MM-dd') : dayjs().format(DAY_FORMAT)}
-    calendarRef={{ addMonth }}
-  />
+  <>
+    <ProgramListCalendarHeader
+      date={month ? month.toString('yyyy-MM-dd') : dayjs().format(DAY_FORMAT)}
+      calendarRef={{ addMonth }}
+    />
+    <WeekDayNames />
+  </>
 );
 
 /** A programme as a month calendar with its marked days, and the selected day's competitions. */
@@ -125,4 +159,11 @@ export const ProgramListCalendar = ({
 
 const styles = StyleSheet.create({
   empty: { marginTop: 15, paddingHorizontal: 20 },
+  // The calendar's own week row: days 32 points wide, spread evenly.
+  week: {
+    marginTop: 7,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  dayName: { width: 32, marginBottom: 7, textAlign: 'center' },
 });
