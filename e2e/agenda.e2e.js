@@ -338,6 +338,7 @@ module.exports = {
   PHONE,
   HOLDER,
   shoot,
+  monthLabel,
   tests: [
     {
       name: 'a suggestion added for two golfers, seen by month and on the calendar, removed for one, and a passed licence',

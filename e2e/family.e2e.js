@@ -12,56 +12,70 @@ const {
   storeSession,
   PHONE,
   HOLDER,
+  monthLabel,
 } = require('./agenda.e2e');
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'dist', 'e2e-family');
-// Short enough for a journey to see its token run out, long enough for the other journeys to
-// seldom need a refresh.
-const TOKEN_TTL_SECONDS = 20;
+// The journeys keep one token for their whole length: a refused request is not sent again after
+// the refresh, so a token running out in the middle of a journey would make it depend on timing.
+const JOURNEY_TOKEN_TTL_SECONDS = 3600;
+// Short enough for the one journey that sees its token run out to wait for it.
+const SHORT_TOKEN_TTL_SECONDS = 20;
 
-let started;
-// A stand-in of its own: the faults and the data this suite changes reach no other suite.
-const startFamily = () => {
-  if (!started) {
-    started = (async () => {
-      const standIn = await startStandIn({
-        DEV_API_TOKEN_TTL: String(TOKEN_TTL_SECONDS),
-        // A stand-in for tests, whatever the runner's builds left in NODE_ENV: its faults
-        // may then be changed while it runs.
-        NODE_ENV: 'test',
-      });
-      // The runner has no hook after the last test: neither server may keep it running.
-      standIn.child.unref();
-      standIn.child.stdout.destroy();
-      standIn.child.stderr.destroy();
-      process.on('exit', () => standIn.child.kill());
-      await buildApp(standIn.address, outDir);
-      const server = await serveDirectory(outDir, { appFallback: true });
-      server.unref();
-      return {
-        apiUrl: standIn.address,
-        appUrl: `http://127.0.0.1:${server.address().port}`,
-      };
-    })();
+const started = new Map();
+// A stand-in of its own for each token lifetime: the faults and the data this suite changes reach
+// no other suite. The app is built for each stand-in's address.
+const startFamily = (tokenTtlSeconds = JOURNEY_TOKEN_TTL_SECONDS) => {
+  if (!started.has(tokenTtlSeconds)) {
+    started.set(
+      tokenTtlSeconds,
+      (async () => {
+        const standIn = await startStandIn({
+          DEV_API_TOKEN_TTL: String(tokenTtlSeconds),
+          // A stand-in for tests, whatever the runner's builds left in NODE_ENV: its faults
+          // may then be changed while it runs.
+          NODE_ENV: 'test',
+        });
+        // The runner has no hook after the last test: neither server may keep it running.
+        standIn.child.unref();
+        standIn.child.stdout.destroy();
+        standIn.child.stderr.destroy();
+        process.on('exit', () => standIn.child.kill());
+        const outDir = path.join(
+          root,
+          'dist',
+          `e2e-family-${tokenTtlSeconds}s`,
+        );
+        await buildApp(standIn.address, outDir);
+        const server = await serveDirectory(outDir, { appFallback: true });
+        server.unref();
+        return {
+          apiUrl: standIn.address,
+          appUrl: `http://127.0.0.1:${server.address().port}`,
+        };
+      })(),
+    );
   }
-  return started;
+  return started.get(tokenTtlSeconds);
 };
 
 const setFaults = (apiUrl, faults) =>
   callStandIn(apiUrl, 'PUT', '/dev/faults', { body: faults });
 const NO_FAULTS = { failureRate: 0, dropRate: 0, latencyMs: [0, 0] };
 
-// Camille signed in at an earlier visit: the app opens on the home tab.
-const openSignedIn = async page => {
-  const { apiUrl, appUrl } = await startFamily();
+// Camille signed in at an earlier visit: the app opens on the home tab (or on `path`).
+const openSignedIn = async (
+  page,
+  { tokenTtlSeconds = JOURNEY_TOKEN_TTL_SECONDS } = {},
+) => {
+  const { apiUrl, appUrl } = await startFamily(tokenTtlSeconds);
   await page.setViewportSize(PHONE);
   const signedInAt = Date.now();
   const session = await signIn(apiUrl, HOLDER);
   await storeSession(page, appUrl, session);
   await page.goto(appUrl);
   await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
-  return { apiUrl, appUrl, signedInAt };
+  return { apiUrl, appUrl, signedInAt, session };
 };
 
 // A modal fades in: its picture is taken once the fade is over.
@@ -83,6 +97,101 @@ const openCompetitions = async page => {
   await page.getByRole('tab', { name: 'Fédérales', selected: true }).waitFor();
   await federalResults(page).first().waitFor();
 };
+
+// What the stand-in holds, read as the app would with Camille's token.
+const standInList = async (apiUrl, token, route) => {
+  const list = [];
+  for (let offset = 0; offset < 400; offset += 20) {
+    const separator = route.includes('?') ? '&' : '?';
+    const page = await callStandIn(
+      apiUrl,
+      'GET',
+      `${route}${separator}offset=${offset}&limit=20`,
+      { token },
+    );
+    list.push(...page);
+    if (page.length < 20) {
+      break;
+    }
+  }
+  return list;
+};
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+// Titles seen once only in a list: a card found by that name is the one meant.
+const uniqueTitles = list => {
+  const counts = new Map();
+  list.forEach(item =>
+    counts.set(
+      item.competition_title,
+      (counts.get(item.competition_title) || 0) + 1,
+    ),
+  );
+  return item => counts.get(item.competition_title) === 1;
+};
+
+// Open for registration, neither cancelled nor put off: the add control shows on its detail.
+const isOpen = item =>
+  item.limit_registration_date >= today() &&
+  !item.is_canceled &&
+  !item.is_delayed;
+
+const isHeldBy = (item, userIds) =>
+  (item.profiles || []).some(profile =>
+    userIds.includes(Number(profile.user_id)),
+  );
+
+// The windowed lists mount what is near the visible part: scroll until the card is drawn.
+const scrollUntilVisible = async (page, locator) => {
+  for (let step = 0; step < 40; step += 1) {
+    if ((await locator.count()) > 0 && (await locator.first().isVisible())) {
+      break;
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await locator
+      .first()
+      .waitFor({ state: 'visible', timeout: 250 })
+      .catch(() => undefined);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+  return locator.first();
+};
+
+// Of the buttons `locator` finds, the one on the same line as `box`.
+const nearestTo = async (locator, box) => {
+  const middle = box.y + box.height / 2;
+  const centres = await locator.evaluateAll(nodes =>
+    nodes.map(node => {
+      const rect = node.getBoundingClientRect();
+      return rect.height > 0 ? rect.top + rect.height / 2 : Infinity;
+    }),
+  );
+  let best = 0;
+  centres.forEach((centre, index) => {
+    if (Math.abs(centre - middle) < Math.abs(centres[best] - middle)) {
+      best = index;
+    }
+  });
+  return locator.nth(best);
+};
+
+// A card's three-dots button opens its actions beside it; `actionName` is then pressed.
+const runCardAction = async (page, card, actionName) => {
+  const box = await card.boundingBox();
+  await (
+    await nearestTo(page.getByRole('button', { name: "Plus d'actions" }), box)
+  ).click();
+  const action = page.getByRole('button', { name: actionName, exact: true });
+  await action.first().waitFor();
+  await (await nearestTo(action, box)).click();
+};
+
+const profileOf = (account, name) =>
+  account.user_name === name
+    ? account
+    : account.profiles.find(profile => profile.user_name === name);
 
 const signsIn = async context => {
   const { page } = context;
@@ -328,7 +437,9 @@ const survivesFailingBackEnd = async context => {
 
 const outlivesItsToken = async context => {
   const { page, assert } = context;
-  const { signedInAt } = await openSignedIn(page);
+  const { signedInAt } = await openSignedIn(page, {
+    tokenTtlSeconds: SHORT_TOKEN_TTL_SECONDS,
+  });
   await openProgrammedDetail(page);
   const refreshes = [];
   page.on('request', request => {
@@ -340,7 +451,7 @@ const outlivesItsToken = async context => {
 
   // The access token runs out while the golfer reads the detail.
   await page.waitForTimeout(
-    Math.max(0, signedInAt + (TOKEN_TTL_SECONDS + 1) * 1000 - Date.now()),
+    Math.max(0, signedInAt + (SHORT_TOKEN_TTL_SECONDS + 1) * 1000 - Date.now()),
   );
   // The press meets the run-out token: the app refreshes it once and the switch shows the stored
   // flag again (the refused request is not sent again: the golfer presses once more).
@@ -364,6 +475,137 @@ const outlivesItsToken = async context => {
   await switchShows(page, before, true);
   assert.equal(refreshes.length, 1);
   assert.equal(await page.getByTestId('toaster').count(), 0);
+};
+
+// The account holder finds a competition in the federal search and adds it to her programme and Léa's,
+// through the profile choice of its detail; it then shows on the programme and the calendar.
+const addsCompetitionForTwoProfiles = async context => {
+  const { page, assert } = context;
+  const { apiUrl, session } = await openSignedIn(page);
+  const { token } = session.tokens;
+  const holder = session.account;
+  const lea = profileOf(holder, 'Léa');
+  const ids = [holder.user_id, lea.user_id];
+  const federal = await standInList(
+    apiUrl,
+    token,
+    `/apps/competitions/search?cpt_kind=01&start_date=${today()}`,
+  );
+  const pick = federal
+    .slice(0, 20)
+    .filter(uniqueTitles(federal))
+    .find(
+      item =>
+        item.competition_title.startsWith('Grand Prix') &&
+        isOpen(item) &&
+        !isHeldBy(item, ids),
+    );
+  assert.ok(pick, 'an open Grand Prix that neither golfer holds');
+  const name = pick.competition_title;
+  const removeAgain = () =>
+    Promise.all(
+      ids.map(userId =>
+        callStandIn(
+          apiUrl,
+          'DELETE',
+          `/apps/program/${userId}/${pick.competition_id}`,
+          { token },
+        ).catch(() => undefined),
+      ),
+    );
+
+  try {
+    // Among the first results of the federal search, which the app shows first.
+    await openCompetitions(page);
+    const card = await scrollUntilVisible(
+      page,
+      page.getByRole('button', { name, exact: true }),
+    );
+    await visit(context, '10-competitions-found');
+    await card.click();
+    await page.getByRole('heading', { name }).waitFor();
+    await page
+      .getByRole('button', {
+        name: 'Ajouter cette compétition à mon programme',
+      })
+      .click();
+    const choice = page.getByRole('dialog', { name: 'Ajouter au programme' });
+    await choice.waitFor();
+    for (const golfer of [holder, lea]) {
+      await choice.getByRole('checkbox', { name: golfer.user_name }).click();
+      await choice
+        .getByRole('checkbox', { name: golfer.user_name, checked: true })
+        .waitFor();
+    }
+    await settle(page);
+    await visit(context, '11-profile-choice');
+    await choice.getByRole('button', { name: 'Enregistrer' }).click();
+    for (const golfer of [holder, lea]) {
+      await page
+        .getByText(
+          `Compétition ajoutée au programme de ${golfer.user_name} ${golfer.user_surname}`,
+        )
+        .first()
+        .waitFor();
+    }
+    // The detail now names both golfers, each with the registration switch.
+    for (const golfer of [holder, lea]) {
+      await page
+        .getByRole('switch', {
+          name: `Inscrit(e) ${golfer.user_surname} ${golfer.user_name}`,
+        })
+        .waitFor();
+    }
+    await visit(context, '12-detail-added-for-two');
+
+    // The programme of every profile, in the competition's month.
+    await page.getByRole('tab', { name: 'Programme' }).click();
+    await page.getByRole('heading', { name: 'Programme' }).waitFor();
+    await selectProfile(page, holder.user_name, 'Tous');
+    await scrollUntilVisible(
+      page,
+      page.getByText(monthLabel(pick.start_date), { exact: true }),
+    );
+    const listed = await scrollUntilVisible(
+      page,
+      page.getByRole('button', { name, exact: true }),
+    );
+    assert.match(await listed.innerText(), /Cam[\s\S]*Léa/);
+    await visit(context, '13-programme-all-profiles');
+
+    // The calendar, moved on to that month: the day holds the competition.
+    await page.getByRole('button', { name: 'Afficher le calendrier' }).click();
+    const month = monthLabel(pick.start_date);
+    const monthHeading = page.getByRole('heading', {
+      name: month,
+      exact: true,
+    });
+    for (let step = 0; step < 13; step += 1) {
+      if ((await monthHeading.count()) > 0) {
+        break;
+      }
+      const shown = await page
+        .getByRole('heading', { name: /^\S+ 20\d\d$/ })
+        .first()
+        .textContent();
+      await page.getByRole('button', { name: 'Mois suivant' }).click();
+      await page
+        .getByRole('heading', { name: shown, exact: true })
+        .waitFor({ state: 'detached' });
+    }
+    const day = Number(pick.start_date.slice(8, 10));
+    await page
+      .getByRole('button', {
+        name: new RegExp(`(^|\\s)${day} ${month} compétition au programme`),
+      })
+      .first()
+      .click();
+    await page.getByRole('button', { name, exact: true }).first().waitFor();
+    await visit(context, '14-calendar-all-profiles');
+  } finally {
+    // Both programmes as they were, for the journeys that follow.
+    await removeAgain();
+  }
 };
 
 module.exports = {
@@ -400,6 +642,10 @@ module.exports = {
       run: outlivesItsToken,
       // The answer refused for the run-out token.
       expectedFailedRequests: [/\/apps\/program\/inscription$/],
+    },
+    {
+      name: 'the account holder finds a competition in the search, adds it to her programme and Léa’s, and sees it on the programme and the calendar',
+      run: addsCompetitionForTwoProfiles,
     },
   ],
 };

@@ -84,7 +84,7 @@ const journey = async ({ page, artifactsDir, assert }) => {
   await shoot(page, artifactsDir, '2-filter-candidates');
   await town.click();
   await page.getByRole('button', { name: `Supprimer ${TOWN}` }).waitFor();
-  await page.getByRole('button', { name: 'Compact' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Compact' }).waitFor();
   await shoot(page, artifactsDir, '3-filter-chosen');
   await page.getByRole('button', { name: 'Appliquer' }).click();
   await page

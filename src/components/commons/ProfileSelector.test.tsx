@@ -70,6 +70,25 @@ describe('ProfileSelector', () => {
     expect(lines()).toEqual(['Jean', 'Alice', 'Tous']);
   });
 
+  it('keeps the folded lines out of the tab order, and puts them back unfolded', () => {
+    renderWithStore(<ProfileSelector />, {
+      account: family,
+      licence,
+      currentUserId: 10,
+    });
+    const tabIndexes = () =>
+      screen.UNSAFE_root.findAll(
+        node =>
+          typeof node.type !== 'string' &&
+          ['Alice', 'Marc'].includes(node.props.accessibilityLabel) &&
+          'tabIndex' in node.props,
+      ).map(node => node.props.tabIndex);
+    expect(new Set(tabIndexes())).toEqual(new Set([-1]));
+    fireEvent.press(screen.getByRole('button', { name: 'Jean' }));
+    settle();
+    expect(new Set(tabIndexes())).toEqual(new Set([0]));
+  });
+
   it('without "all" selects the first profile at once when all are selected', () => {
     const { dispatched } = renderWithStore(
       <ProfileSelector isWithAllChoice={false} />,

@@ -159,6 +159,8 @@ export const ProfileSelector = ({
                 key={entry.user_id}
                 accessibilityRole="button"
                 accessibilityLabel={entry.user_name}
+                // Folded, the list is hidden from screen readers: its lines leave the tab order.
+                tabIndex={open ? 0 : -1}
                 onPress={() => choose(entry.user_id)}
                 animatedStyle={[
                   look.lineContainer,

@@ -83,7 +83,7 @@ describe('each input writes its value into the form', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Alertes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Non' }));
     pickDate('Jour', '2024-03-05');
-    fireEvent.press(screen.getByRole('button', { name: '18 trous' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '18 trous' }));
 
     expect(await form.submitted()).toEqual({
       lastname: 'Moreau',
@@ -133,7 +133,7 @@ describe('each input writes its value into the form', () => {
     expect(screen.getByRole('checkbox', { name: 'CGU' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Homme' })).toBeChecked();
     expect(screen.getByText('10/05/2024')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '9 trous' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '9 trous' })).toBeChecked();
     expect(await form.submitted()).toEqual({
       lastname: 'Moreau',
       cgu: true,
@@ -439,10 +439,10 @@ describe('multi-select', () => {
         schema: any,
       },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: '9 trous' }));
-    expect(screen.getByRole('button', { name: '9 trous' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '9 trous' }));
-    expect(screen.getByRole('button', { name: '9 trous' })).toBeSelected();
+    fireEvent.press(screen.getByRole('checkbox', { name: '9 trous' }));
+    expect(screen.getByRole('checkbox', { name: '9 trous' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: '9 trous' }));
+    expect(screen.getByRole('checkbox', { name: '9 trous' })).toBeChecked();
     expect(await form.submitted()).toEqual({
       structure: [options[1], options[0]],
     });

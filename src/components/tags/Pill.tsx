@@ -22,6 +22,8 @@ export interface PillProps extends ViewProps {
   onPressScale?: number;
   /** Opacity of the pill while pressed (pressable tags only). */
   onPressOpacity?: number;
+  /** A press chooses or unchooses it: a checkbox, checked when the tag is selected. */
+  toggles?: boolean;
 }
 
 interface PillFrameProps extends PillProps {
@@ -41,6 +43,7 @@ export const Pill = ({
   onPress = null,
   onPressScale,
   onPressOpacity,
+  toggles = false,
   look,
   crossColor,
   children,
@@ -67,15 +70,22 @@ export const Pill = ({
   );
 
   if (onPress) {
+    // A button has no "selected" state a screen reader accepts: a choice is a checked checkbox,
+    // and another pressable tag's selection is its look alone.
+    const { accessibilityState, ...pressProps } = outerProps;
+    const { selected, ...state } = accessibilityState ?? {};
     return (
       <PressableAnimated
-        accessibilityRole="button"
+        accessibilityRole={toggles ? 'checkbox' : 'button'}
         accessibilityLabel={tag ?? undefined}
+        accessibilityState={
+          toggles ? { ...state, checked: selected === true } : state
+        }
         onPress={() => onPress()}
         onPressScale={onPressScale}
         onPressOpacity={onPressOpacity}
         animatedStyle={look}
-        {...outerProps}
+        {...pressProps}
       >
         {content}
       </PressableAnimated>

@@ -19,11 +19,11 @@ const textStyleOf = (text: string) =>
 
 describe('Tag', () => {
   it.each([
-    [{}, colors.white, colors.orange],
+    [{}, colors.white, colors.orangeDark],
     [{ selected: true }, colors.orangeDark, colors.white],
-    [{ disabled: true }, colors.grey80, colors.grey40],
+    [{ disabled: true }, colors.grey80, colors.grey20],
     // Selected wins over disabled for the fill, disabled over selected for the text.
-    [{ disabled: true, selected: true }, colors.orangeDark, colors.grey40],
+    [{ disabled: true, selected: true }, colors.orangeDark, colors.grey20],
   ])('with %j has fill %s and text %s', (looks, fill, text) => {
     renderWithTexts(<Tag tag="Sexe" {...looks} />);
     expect(pillOf('Sexe').backgroundColor).toBe(fill);
@@ -68,7 +68,25 @@ describe('Tag', () => {
     expect(button.props.testID).toBe('tag-sexe');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Its selection is its look: a button announces no "selected" state.
+    expect(button.props.accessibilityState?.selected).toBeUndefined();
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'that toggles is a checkbox, checked %s when selected is %s',
+    (selected, checked) => {
+      renderWithTexts(
+        <Tag tag="Sexe" selected={selected} toggles onPress={jest.fn()} />,
+      );
+      expect(screen.queryByRole('button', { name: 'Sexe' })).toBeNull();
+      expect(
+        screen.getByRole('checkbox', { name: 'Sexe', checked }),
+      ).toBeTruthy();
+    },
+  );
 });
 
 describe('TagProfile', () => {
@@ -83,7 +101,7 @@ describe('TagProfile', () => {
       />,
     );
     expect(screen.queryByText('Licence inactive')).toBeNull();
-    expect(textStyleOf('Lucie').color).toBe(colors.grey40);
+    expect(textStyleOf('Lucie').color).toBe(colors.grey20);
     expect(pillOf('Lucie').backgroundColor).toBe(colors.grey80);
     const cross = screen.getByRole('button', { name: 'Supprimer Lucie' });
     expect(within(cross).UNSAFE_getByType(StockIcon).props.color).toBe(

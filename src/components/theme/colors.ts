@@ -20,6 +20,8 @@ const colors = {
   blueGreyLight: '#C1CFEC',
   bluePastel: '#90b3cb',
   bluePale: '#6383a0',
+  // The pale blue of fills under white text: the pale blue gives white text only 4.0:1, this 4.8:1.
+  bluePaleDark: '#56758f',
   blueGrey: '#4b82a7',
   blueTurquoise: '#37ACD5',
   blue: '#0094D6',

@@ -47,15 +47,15 @@ describe('ToasterRoot and ToasterBasic', () => {
     expect(shownTexts()).toEqual(['Ok !']);
     expect(
       StyleSheet.flatten(screen.getByTestId('toaster').props.style),
-    ).toMatchObject({ backgroundColor: colors.bluePale, borderRadius: 6 });
+    ).toMatchObject({ backgroundColor: colors.bluePaleDark, borderRadius: 6 });
     const glyph = screen.UNSAFE_getAllByType(Text)[0];
     expect(glyph.props.children).toBe('\ue904');
   });
 
   it.each([
     ['failure', colors.red, '\ue940'],
-    ['info', colors.bluePale, '\ue940'],
-    ['odd', colors.bluePale, '\ue904'],
+    ['info', colors.bluePaleDark, '\ue940'],
+    ['odd', colors.bluePaleDark, '\ue904'],
   ] as const)('draws the %s look', async (type, background, glyph) => {
     await add({ type: type as never, text: 'Message' });
     expect(

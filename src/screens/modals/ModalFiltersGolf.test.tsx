@@ -32,10 +32,12 @@ describe('golf filter', () => {
     settle: () => test.settle(),
     advance: (ms: number) => test.advance(ms),
   };
+  // The kinds are checkboxes; the rest are buttons.
   const button = (name: string) =>
-    screen
-      .getAllByRole('button', { name })
-      .find(node => node.props.accessibilityLabel === name)!;
+    [
+      ...screen.queryAllByRole('checkbox', { name }),
+      ...screen.queryAllByRole('button', { name }),
+    ].find(node => node.props.accessibilityLabel === name)!;
   const press = async (name: string) => {
     fireEvent.press(button(name));
     await settle();
@@ -92,7 +94,7 @@ describe('golf filter', () => {
     // Opening again shows the kinds applied.
     await openFilter();
     expect(button('Compact').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 

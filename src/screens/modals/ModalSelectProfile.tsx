@@ -112,6 +112,7 @@ export const ModalSelectProfile = ({
             tag={profile.user_name ?? ''}
             selected={chosen.includes(profile.user_id)}
             inactiveLicence={isLicensePassed(profile.service_end_date)}
+            toggles
             onPress={() => choose(profile)}
             onPressScale={0.9}
             onPressOpacity={0.9}

@@ -169,8 +169,12 @@ describe('agenda modals', () => {
   describe('ModalSelectProfile', () => {
     const openChoice = (params: Record<string, unknown>) =>
       open(MODALS_TYPES.MODAL_SELECT_PROFILE, params);
+    // The profiles are checkboxes of the choice; the rest are buttons.
     const press = (name: string) =>
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(
+        screen.queryByRole('checkbox', { name }) ??
+          screen.getByRole('button', { name }),
+      );
     const base = {
       competitionId: 7,
       competitionName: 'Coupe de juin',
@@ -283,7 +287,7 @@ describe('agenda modals', () => {
       await act(() => jest.advanceTimersByTime(250));
       expect(getModalType(test.store.getState())).toBe('MODAL_SELECT_PROFILE');
       expect(screen.getByText('Supprimer du programme')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Léa' })).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: 'Léa' })).toBeTruthy();
     });
   });
 });

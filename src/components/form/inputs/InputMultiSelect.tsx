@@ -55,6 +55,7 @@ export const InputMultiSelect = ({
           tag={option.label}
           small
           selected={selection.some(chosen => chosen.id === option.id)}
+          toggles
           onPress={() => toggle(option)}
           onPressScale={0.95}
           onPressOpacity={0.6}

@@ -23,15 +23,16 @@ const tagsTheme = (v: ThemeVariables) => ({
     // The darker orange: white text reads on it.
     tagSelected: { backgroundColor: v.orangeDark },
     tagDisabled: { backgroundColor: v.grey80, borderColor: v.grey80 },
+    // The darker orange and grey: text of either reads on its fill (4.5:1 at least).
     tagText: {
-      color: v.orange,
+      color: v.orangeDark,
       fontSize: v.fontSize,
       lineHeight: v.fontSize,
       marginHorizontal: v.spacer / 2,
     },
     tagTextSmall: { fontSize: 15, lineHeight: 15, marginRight: 5 },
     tagTextSelected: { color: v.white },
-    tagTextDisabled: { color: v.grey40 },
+    tagTextDisabled: { color: v.grey20 },
     tagTextWithDeletion: { maxWidth: '95%' },
     tagIcon: { color: v.white, marginLeft: 5, marginRight: -5, flexGrow: 0 },
   } satisfies StyleRecord,

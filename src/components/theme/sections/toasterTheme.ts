@@ -12,15 +12,16 @@ const toasterTheme = (v: ThemeVariables) => ({
       right: v.spacer,
       zIndex: 11,
     },
+    // The white text reads on the darker pale blue.
     toaster: {
-      backgroundColor: v.bluePale,
+      backgroundColor: v.bluePaleDark,
       borderRadius: v.borderRadius,
       padding: v.spacer / 2,
       marginTop: v.spacer / 2,
     },
-    toasterSuccess: { backgroundColor: v.bluePale },
+    toasterSuccess: { backgroundColor: v.bluePaleDark },
     toasterFailure: { backgroundColor: v.red },
-    toasterInfo: { backgroundColor: v.bluePale },
+    toasterInfo: { backgroundColor: v.bluePaleDark },
     toasterInside: {
       flexDirection: 'row',
       justifyContent: 'flex-start',
