@@ -1,31 +1,27 @@
-import { getAppLoaded } from '../app';
-import { startModelWorkers, store } from '../store';
+import { startModelWorkers } from '../store';
+import { afterFirstScreen } from './firstScreen';
 import { preloadForStoredSession } from './preloadStoredSession';
 
-// Once the first load has ended the first screen shows; a frame later it is on the screen.
-const afterFirstScreen = (then: () => void) => {
-  let waiting = true;
-  const check = () => {
-    if (waiting && getAppLoaded(store.getState())) {
-      waiting = false;
-      unsubscribe();
-      requestAnimationFrame(() => setTimeout(then, 0));
-    }
-  };
-  const unsubscribe = store.subscribe(check);
-  check();
-};
+// However the first screen goes, the workers start by then: without them nothing reaches the
+// back end.
+const LATEST_START_MS = 3000;
 
 /**
  * The models' workers start at once for a golfer who comes back signed in (the home screen
- * asks for its lists straight away), and after the first screen for anyone else, so that the
- * welcome screen does not share the line with their code.
+ * asks for its lists straight away), and a frame after the first screen for anyone else, so
+ * that the welcome screen does not share the line or the processor with their code.
  */
-export const startWorkers = () =>
-  preloadForStoredSession().then(stored => {
+export const startWorkers = () => {
+  const fallback = setTimeout(startModelWorkers, LATEST_START_MS);
+  const start = () => {
+    clearTimeout(fallback);
+    startModelWorkers();
+  };
+  return preloadForStoredSession().then(stored => {
     if (stored) {
-      startModelWorkers();
+      start();
     } else {
-      afterFirstScreen(startModelWorkers);
+      afterFirstScreen(() => requestAnimationFrame(() => setTimeout(start, 0)));
     }
   });
+};
