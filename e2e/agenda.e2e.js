@@ -51,7 +51,12 @@ const startStandIn = (env = {}) =>
     );
   });
 
-const buildApp = async (apiUrl, outDir = agendaOutDir) => {
+// `configFile` names another page built with the web build's settings (a test page of e2e/).
+const buildApp = async (
+  apiUrl,
+  outDir = agendaOutDir,
+  configFile = path.join(root, 'web', 'vite.config.mjs'),
+) => {
   const { build } = await import('vite');
   // The build reads its settings from the environment when its configuration loads.
   const saved = {
@@ -62,7 +67,7 @@ const buildApp = async (apiUrl, outDir = agendaOutDir) => {
   process.env.VANTEE_TOWN_LOOKUP_URL = `${apiUrl}/town-lookup`;
   try {
     await build({
-      configFile: path.join(root, 'web', 'vite.config.mjs'),
+      configFile,
       mode: 'production',
       base: '/',
       logLevel: 'error',
@@ -179,26 +184,28 @@ const storeSession = async (page, appUrl, session) => {
   }, session);
 };
 
+// A stand-in of its own and the app built against it, served from `outDir`; `env` adds stand-in
+// settings and `configFile` names the page to build (the web build's own by default).
+const startAppWithStandIn = async (outDir, { env, configFile } = {}) => {
+  const standIn = await startStandIn(env);
+  // The runner has no hook after the last test: neither server may keep it running.
+  standIn.child.unref();
+  standIn.child.stdout.destroy();
+  standIn.child.stderr.destroy();
+  process.on('exit', () => standIn.child.kill());
+  await buildApp(standIn.address, outDir, configFile);
+  const server = await serveDirectory(outDir, { appFallback: true });
+  server.unref();
+  return {
+    apiUrl: standIn.address,
+    appUrl: `http://127.0.0.1:${server.address().port}`,
+  };
+};
+
 let started;
 const startAgenda = () => {
   if (!started) {
-    started = (async () => {
-      const standIn = await startStandIn();
-      // The runner has no hook after the last test: neither server may keep it running.
-      standIn.child.unref();
-      standIn.child.stdout.destroy();
-      standIn.child.stderr.destroy();
-      process.on('exit', () => standIn.child.kill());
-      await buildApp(standIn.address);
-      const server = await serveDirectory(agendaOutDir, {
-        appFallback: true,
-      });
-      server.unref();
-      return {
-        apiUrl: standIn.address,
-        appUrl: `http://127.0.0.1:${server.address().port}`,
-      };
-    })();
+    started = startAppWithStandIn(agendaOutDir);
   }
   return started;
 };
@@ -329,6 +336,7 @@ module.exports = {
   needs: [],
   // The harness serves the other journeys against the stand-in too.
   startAgenda,
+  startAppWithStandIn,
   startStandIn,
   buildApp,
   callStandIn,

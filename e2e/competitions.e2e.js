@@ -147,8 +147,9 @@ const searchAndRegister = async (
   await page.getByText('Filtres - Fédérales').waitFor();
   await shoot(page, artifactsDir, '2-summary');
   await page.getByRole('button', { name: 'Date', exact: true }).click();
+  // A date field's button is named by its label and the date it shows.
   const pickDay = async (label, day) => {
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${label}, `) }).click();
     const input = page
       .getByLabel(label, { exact: true })
       .and(page.locator('input[type="date"]'));

@@ -477,6 +477,25 @@ const outlivesItsToken = async context => {
   assert.equal(await page.getByTestId('toaster').count(), 0);
 };
 
+// The competition the holder adds for herself and Léa: among the first federal results, an
+// open Grand Prix whose title no other competition has, that neither holds yet.
+const grandPrixToAdd = async (apiUrl, token, userIds) => {
+  const federal = await standInList(
+    apiUrl,
+    token,
+    `/apps/competitions/search?cpt_kind=01&start_date=${today()}`,
+  );
+  return federal
+    .slice(0, 20)
+    .filter(uniqueTitles(federal))
+    .find(
+      item =>
+        item.competition_title.startsWith('Grand Prix') &&
+        isOpen(item) &&
+        !isHeldBy(item, userIds),
+    );
+};
+
 // The account holder finds a competition in the federal search and adds it to her programme and Léa's,
 // through the profile choice of its detail; it then shows on the programme and the calendar.
 const addsCompetitionForTwoProfiles = async context => {
@@ -486,20 +505,7 @@ const addsCompetitionForTwoProfiles = async context => {
   const holder = session.account;
   const lea = profileOf(holder, 'Léa');
   const ids = [holder.user_id, lea.user_id];
-  const federal = await standInList(
-    apiUrl,
-    token,
-    `/apps/competitions/search?cpt_kind=01&start_date=${today()}`,
-  );
-  const pick = federal
-    .slice(0, 20)
-    .filter(uniqueTitles(federal))
-    .find(
-      item =>
-        item.competition_title.startsWith('Grand Prix') &&
-        isOpen(item) &&
-        !isHeldBy(item, ids),
-    );
+  const pick = await grandPrixToAdd(apiUrl, token, ids);
   assert.ok(pick, 'an open Grand Prix that neither golfer holds');
   const name = pick.competition_title;
   const removeAgain = () =>
@@ -608,6 +614,302 @@ const addsCompetitionForTwoProfiles = async context => {
   }
 };
 
+// The account holder dismisses one of her suggestions: it leaves the list.
+const dismissesSuggestion = async context => {
+  const { page, assert } = context;
+  const { apiUrl, session } = await openSignedIn(page);
+  const holder = session.account;
+  const suggestions = await standInList(
+    apiUrl,
+    session.tokens.token,
+    `/apps/suggestions/${holder.user_id}`,
+  );
+  // Near the top of the list, and not the one another journey adds.
+  const added = await grandPrixToAdd(apiUrl, session.tokens.token, [
+    holder.user_id,
+    profileOf(holder, 'Léa').user_id,
+  ]);
+  const pick = suggestions
+    .slice(0, 12)
+    .filter(uniqueTitles(suggestions))
+    .find(item => item.competition_id !== added?.competition_id);
+  assert.ok(pick, 'a suggestion of a title of its own');
+  const name = pick.competition_title;
+
+  await page.getByRole('tab', { name: 'Programme' }).click();
+  await page.getByRole('button', { name: 'Suggestions' }).first().click();
+  await page.getByRole('heading', { name: 'Nos suggestions' }).waitFor();
+  const card = await scrollUntilVisible(
+    page,
+    page.getByRole('button', { name, exact: true }),
+  );
+  await visit(context, '15-suggestions');
+  await runCardAction(page, card, 'Supprimer des suggestions');
+  await page
+    .getByText(
+      `La compétition a été supprimée des suggestions de ${holder.user_name} ${holder.user_surname} avec succès.`,
+    )
+    .first()
+    .waitFor();
+  await page
+    .getByRole('button', { name, exact: true })
+    .first()
+    .waitFor({ state: 'detached' });
+  await settle(page);
+  await visit(context, '16-suggestion-dismissed');
+};
+
+const switchOf = (page, golfer) =>
+  page.getByRole('switch', {
+    name: `Inscrit(e) ${golfer.user_surname} ${golfer.user_name}`,
+  });
+
+// The account holder marks herself registered for a competition of her programme: the flag is
+// still set when she comes back to it.
+const setsRegistrationFlag = async context => {
+  const { page, assert } = context;
+  const { apiUrl, session } = await openSignedIn(page);
+  const holder = session.account;
+  const { competitions } = await callStandIn(
+    apiUrl,
+    'GET',
+    `/apps/program/${holder.user_id}`,
+    { token: session.tokens.token },
+  );
+  const unregistered = item =>
+    item.profiles.some(
+      profile => profile.user_id === holder.user_id && !profile.is_ins,
+    );
+  const pick = competitions
+    .filter(uniqueTitles(competitions))
+    .find(
+      item =>
+        item.competition_title !== PROGRAMMED &&
+        isOpen(item) &&
+        unregistered(item),
+    );
+  assert.ok(pick, 'an open competition of her programme she is not in yet');
+  const name = pick.competition_title;
+  const openFromProgramme = async () => {
+    await page.getByRole('tab', { name: 'Programme' }).click();
+    await page.getByRole('heading', { name: 'Programme' }).waitFor();
+    await (
+      await scrollUntilVisible(
+        page,
+        page.getByRole('button', { name, exact: true }),
+      )
+    ).click();
+    await page.getByRole('heading', { name }).waitFor();
+  };
+
+  try {
+    await openFromProgramme();
+    const flag = switchOf(page, holder);
+    assert.equal(await flag.getAttribute('aria-checked'), 'false');
+    await flag.click();
+    // The first registration tells where the registrations are made.
+    const notice = page.getByRole('dialog', {
+      name: "L'inscription à la compétition n'est pas possible sur Vantee.",
+    });
+    await notice.waitFor();
+    await settle(page);
+    await visit(context, '17-first-registration-notice');
+    await notice.getByRole('button', { name: 'fermer', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      label =>
+        document
+          .querySelector(`[role="switch"][aria-label="${label}"]`)
+          ?.getAttribute('aria-checked') === 'true',
+      `Inscrit(e) ${holder.user_surname} ${holder.user_name}`,
+    );
+    await visit(context, '18-registered');
+
+    // Away and back: the flag the back end keeps.
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('heading', { name: 'Programme' }).waitFor();
+    await page.getByRole('tab', { name: 'Accueil' }).click();
+    await page.getByText('Compétitions dans votre programme').waitFor();
+    await openFromProgramme();
+    await switchOf(page, holder).waitFor();
+    assert.equal(
+      await switchOf(page, holder).getAttribute('aria-checked'),
+      'true',
+    );
+  } finally {
+    // Unregistered again, for the journeys that follow.
+    await callStandIn(apiUrl, 'PUT', '/apps/program/inscription', {
+      token: session.tokens.token,
+      body: {
+        user_id: holder.user_id,
+        competition_id: pick.competition_id,
+        inscription: 0,
+      },
+    }).catch(() => undefined);
+  }
+};
+
+// Hugo's licence has passed: his home shows the licence-state block, and a competition cannot
+// be added to his programme.
+const triesToAddForPassedLicence = async context => {
+  const { page } = context;
+  await openSignedIn(page);
+  await page.getByText('Compétitions dans votre programme').waitFor();
+  await selectProfile(page, 'Camille', 'Hugo');
+  await page.getByText(LICENCE_STATE).waitFor();
+  await visit(context, '19-home-hugo');
+
+  await openCompetitions(page);
+  const card = page.getByRole('button', { name: /^(Championnat|Trophée)/ });
+  await runCardAction(page, card.first(), 'Ajouter au programme');
+  const choice = page.getByRole('dialog', { name: 'Ajouter au programme' });
+  await choice.waitFor();
+  await choice.getByRole('checkbox', { name: 'Hugo' }).click();
+  const year = new Date().getFullYear();
+  await page
+    .getByRole('alert', {
+      name: `Vous ne pouvez pas ajouter cette compétition au programme de Hugo car sa licence ${year} n'est pas active`,
+    })
+    .waitFor();
+  await choice
+    .getByRole('checkbox', { name: 'Hugo', checked: false })
+    .waitFor();
+  await settle(page);
+  await visit(context, '20-refused-for-hugo');
+  await choice.getByRole('button', { name: 'Fermer' }).click();
+  await choice.waitFor({ state: 'detached' });
+};
+
+// The bell tells how many notifications are unread; opening one marks it read, and leaving the
+// window marks read every new one it showed.
+const readsNotifications = async context => {
+  const { page, assert } = context;
+  const { apiUrl, session } = await openSignedIn(page);
+  const notifications = await callStandIn(
+    apiUrl,
+    'GET',
+    `/apps/notifications/search?notification_user_id=${session.account.user_id}`,
+    { token: session.tokens.token },
+  );
+  // The newest unread one, which heads the list.
+  const newest = notifications.find(
+    item => item.notification_status_read === 0,
+  );
+  const bell = page.getByRole('button', {
+    name: /^Notifications, \d+ non lues$/,
+  });
+  assert.ok(newest, 'an unread notification heads the list');
+  await bell.click();
+  const list = page.getByRole('dialog', { name: 'Notifications' });
+  await list.waitFor();
+  await list.getByText('Récemment').waitFor();
+  await settle(page);
+  await visit(context, '21-notifications');
+
+  // The newest unread one opens what it is about, and is marked read.
+  const marked = page.waitForResponse(
+    response =>
+      response.url().endsWith('/apps/notifications/update-status-read') &&
+      response.ok(),
+  );
+  await list
+    .getByRole('button', { name: newest.notification_lib, exact: true })
+    .first()
+    .click();
+  await list.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Retour' }).first().waitFor();
+  await visit(context, '22-notification-opened');
+  await marked;
+  const after = await callStandIn(
+    apiUrl,
+    'GET',
+    `/apps/notifications/search?notification_user_id=${session.account.user_id}`,
+    { token: session.tokens.token },
+  );
+  assert.equal(
+    after.find(item => item.notification_id === newest.notification_id)
+      ?.notification_status_read,
+    1,
+  );
+
+  // Back on the bell: closing the window marks every new one shown read, and the badge goes.
+  await page.getByRole('button', { name: 'Retour' }).first().click();
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await bell.click();
+  await list.getByText('Plus anciennes').waitFor();
+  await list.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+  await page
+    .getByRole('button', { name: 'Notifications', exact: true })
+    .waitFor();
+  assert.equal(await bell.count(), 0, 'no unread badge left');
+};
+
+// Links typed or followed into the browser open the screen they name, signed in.
+const opensDeepLinks = async context => {
+  const { page } = context;
+  const { apiUrl, appUrl, session } = await openSignedIn(page);
+  const { token } = session.tokens;
+
+  const [competition] = await callStandIn(
+    apiUrl,
+    'GET',
+    `/apps/competitions/search?cpt_kind=01&start_date=${today()}&limit=1`,
+    { token },
+  );
+  await page.goto(`${appUrl}/competitions/${competition.competition_id}`);
+  await page
+    .getByRole('tab', { name: 'Compétitions', selected: true })
+    .waitFor();
+  await page
+    .getByRole('heading', { name: competition.competition_title })
+    .waitFor();
+  await visit(context, '23-link-competition');
+
+  const golfs = await callStandIn(apiUrl, 'GET', '/apps/golfs/search', {
+    token,
+  });
+  const golf = golfs.find(item => item.club_name !== COURSE);
+  await page.goto(`${appUrl}/golfs/${golf.club_id}`);
+  await page.getByRole('tab', { name: 'Golfs', selected: true }).waitFor();
+  await page.getByRole('button', { name: /favoris$/ }).waitFor();
+  // Opened from a link the header has no name: the description names the course.
+  await page.getByText(golf.club_name, { exact: false }).first().waitFor();
+  await visit(context, '24-link-golf');
+
+  const lea = profileOf(session.account, 'Léa');
+  const { competitions } = await callStandIn(
+    apiUrl,
+    'GET',
+    `/apps/program/${lea.user_id}`,
+    { token },
+  );
+  const coming = competitions.find(item => item.end_date >= today());
+  await page.goto(`${appUrl}/program/${lea.user_id}`);
+  await page.getByRole('tab', { name: 'Programme', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Léa', exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: coming.competition_title, exact: true })
+    .first()
+    .waitFor();
+  await visit(context, '25-link-programme-lea');
+};
+
+// The golfer signs out from the account tab: the welcome screen, still there after a reload.
+const signsOut = async context => {
+  const { page, assert } = context;
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('heading', { name: 'Profils' }).waitFor();
+  await visit(context, '26-account');
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+  await visit(context, '27-signed-out');
+  await page.reload();
+  await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Accueil' }).count(), 0);
+};
+
 module.exports = {
   needs: [],
   tests: [
@@ -646,6 +948,30 @@ module.exports = {
     {
       name: 'the account holder finds a competition in the search, adds it to her programme and Léa’s, and sees it on the programme and the calendar',
       run: addsCompetitionForTwoProfiles,
+    },
+    {
+      name: 'the account holder dismisses a suggestion and it leaves the list',
+      run: dismissesSuggestion,
+    },
+    {
+      name: 'the account holder marks herself registered for a competition and finds the flag kept when she comes back',
+      run: setsRegistrationFlag,
+    },
+    {
+      name: 'the account holder selects Hugo, whose licence has passed: the licence-state block, and the refusal when adding a competition for him',
+      run: triesToAddForPassedLicence,
+    },
+    {
+      name: 'the account holder reads a notification from the bell: it is marked read, and the badge goes once the window is closed',
+      run: readsNotifications,
+    },
+    {
+      name: 'the golfer opens links to a competition, a golf course and Léa’s programme',
+      run: opensDeepLinks,
+    },
+    {
+      name: 'the golfer signs out from the account tab and stays signed out after a reload',
+      run: signsOut,
     },
   ],
 };

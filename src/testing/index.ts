@@ -42,7 +42,12 @@ export {
 export type { KitStoreOptions } from './renderWithStore';
 export { dragHorizontally } from './swipe';
 export { runAnimationsInJs } from './animations';
-export { errorLines, pickDate, pressValidate } from './formDrivers';
+export {
+  dateFieldName,
+  errorLines,
+  pickDate,
+  pressValidate,
+} from './formDrivers';
 export { recordDispatches } from './dispatchRecorder';
 export { drawApp } from './drawApp';
 export { PARIS, startGolfStore } from './golfScreens';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Linking, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -183,5 +183,14 @@ describe('NotificationCard', () => {
     };
     expect(dispatched).toEqual([deletion, deletion]);
     expect(screen.getByText('Départs publiés')).toBeTruthy();
+  });
+
+  it('keeps its cross beside the card’s own button, not inside it', async () => {
+    await draw();
+    const card = screen.getByRole('button', { name: 'Départs publiés' });
+    expect(
+      within(card).queryByRole('button', { name: 'Supprimer' }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Supprimer' })).toBeTruthy();
   });
 });

@@ -112,30 +112,35 @@ export const NotificationCard = ({
         />
       }
     >
-      <PressableAnimated
-        accessibilityRole="button"
-        accessibilityLabel={notification_lib}
-        onPressScale={1}
-        onPressOpacity={1}
-        onPress={follow}
-        animatedStyle={theme.cardContent}
-      >
-        <View style={theme.iconContainer}>
-          <RemoteImage
-            uri={notification_img}
-            style={cardStyles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-        <View style={theme.textsContainer}>
-          <CustomText style={theme.cardTitle}>{notification_lib}</CustomText>
-          <CustomText style={theme.cardDescription}>
-            {notification_message}
-          </CustomText>
-          <CustomText style={theme.cardDate}>
-            {fromNow(notification_date)}
-          </CustomText>
-        </View>
+      {/* The close button sits beside the card's own press, never inside it: a control
+          within a control is one a screen reader cannot reach. */}
+      <View style={theme.cardContent}>
+        <PressableAnimated
+          accessibilityRole="button"
+          accessibilityLabel={notification_lib}
+          onPressScale={1}
+          onPressOpacity={1}
+          onPress={follow}
+          pressableStyle={cardStyles.follow}
+          animatedStyle={cardStyles.followContent}
+        >
+          <View style={theme.iconContainer}>
+            <RemoteImage
+              uri={notification_img}
+              style={cardStyles.picture}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={theme.textsContainer}>
+            <CustomText style={theme.cardTitle}>{notification_lib}</CustomText>
+            <CustomText style={theme.cardDescription}>
+              {notification_message}
+            </CustomText>
+            <CustomText style={theme.cardDate}>
+              {fromNow(notification_date)}
+            </CustomText>
+          </View>
+        </PressableAnimated>
         <IconPressable
           name="close-outline"
           customIcon={false}
@@ -146,7 +151,7 @@ export const NotificationCard = ({
           accessibilityLabel={t('Commons:delete')}
           onPress={remove}
         />
-      </PressableAnimated>
+      </View>
     </SwipeRow>
   );
 };
@@ -167,4 +172,6 @@ const cardStyles = StyleSheet.create({
     paddingLeft: metrics.spacer,
   },
   picture: { width: 22, height: 22 },
+  follow: { flex: 1 },
+  followContent: { flex: 1, flexDirection: 'row' },
 });

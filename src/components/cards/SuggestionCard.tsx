@@ -124,7 +124,9 @@ const SuggestionCardContent = ({
       ]}
     >
       <View style={cardStyles.row}>
-        <View style={theme.dateContainer}>
+        <View
+          style={[theme.dateContainer, calledOff && theme.dateContainerDeleted]}
+        >
           {calledOff ? (
             <CustomText style={theme.deletedText}>
               {t(is_canceled ? 'Commons:canceled' : 'Commons:delayed')}

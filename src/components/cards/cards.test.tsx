@@ -394,12 +394,23 @@ describe('SuggestionCard', () => {
       expect(screen.getByText(word)).toBeTruthy();
       expect(screen.queryByText('28')).toBeNull();
       let card = screen.getByRole('button', { name: 'Coupe du Médoc' }).parent;
-      while (card && !StyleSheet.flatten(card.props.style)?.opacity) {
+      while (card && !StyleSheet.flatten(card.props.style)?.borderColor) {
         card = card.parent;
       }
       expect(StyleSheet.flatten(card?.props.style)).toMatchObject({
-        opacity: 0.5,
         borderColor: colors.orange,
+      });
+      // Greyed by its colours, not see-through: the words keep their contrast.
+      expect(StyleSheet.flatten(card?.props.style)?.opacity ?? 1).toBe(1);
+      let dateBox = screen.getByText(word).parent;
+      while (
+        dateBox &&
+        !StyleSheet.flatten(dateBox.props.style)?.backgroundColor
+      ) {
+        dateBox = dateBox.parent;
+      }
+      expect(StyleSheet.flatten(dateBox?.props.style)).toMatchObject({
+        backgroundColor: colors.grey40,
       });
     },
   );

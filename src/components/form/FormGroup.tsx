@@ -243,11 +243,15 @@ export const FormGroup = ({
           {fieldError ? (
             <ErrorField error={{ type: String(fieldError.type), name }} />
           ) : null}
-          {typeof append === 'string' ? (
-            <CustomText>{append}</CustomText>
-          ) : (
-            append
-          )}
+          {append ? (
+            <View style={theme.append}>
+              {typeof append === 'string' ? (
+                <CustomText>{append}</CustomText>
+              ) : (
+                append
+              )}
+            </View>
+          ) : null}
         </>
       )}
     </View>

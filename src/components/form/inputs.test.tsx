@@ -6,6 +6,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { getModalParams, getModalType } from '../../core/app';
 import {
   createTestStore,
+  dateFieldName,
   drawWithStore,
   pickDate,
   pressValidate,
@@ -356,7 +357,11 @@ describe('date input', () => {
       },
     ]);
     expect(screen.getByText('JJ/MM/AA')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Jour' }));
+    // A screen reader hears the date with the label: a button has no value of its own.
+    expect(screen.getByRole('button', { name: 'Jour, JJ/MM/AA' })).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', { name: dateFieldName('Jour') }),
+    );
     // The dialog is titled with the field's label.
     expect(screen.getAllByText('Jour')).toHaveLength(2);
     expect(box('Jour choisi').props.value).toBe('2024-06-15');
@@ -382,7 +387,9 @@ describe('date input', () => {
       },
     ]);
     expect(screen.getByText('10/05/24')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Jour' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: dateFieldName('Jour') }),
+    );
     expect(box('Jour choisi').props.value).toBe('2024-05-10');
     fireEvent.changeText(box('Jour choisi'), '2024-07-01');
     fireEvent.press(screen.getAllByRole('button', { name: 'valider' })[0]);
@@ -406,7 +413,9 @@ describe('date input', () => {
         },
       ]);
       answerNextAndroidDialog(new Date(2024, 2, 5));
-      fireEvent.press(screen.getByRole('button', { name: 'Jour' }));
+      fireEvent.press(
+        screen.getByRole('button', { name: dateFieldName('Jour') }),
+      );
       expect(DateTimePickerAndroid.open).toHaveBeenLastCalledWith(
         expect.objectContaining({
           mode: 'date',

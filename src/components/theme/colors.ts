@@ -22,7 +22,8 @@ const colors = {
   bluePale: '#6383a0',
   // The pale blue of fills under white text: the pale blue gives white text only 4.0:1, this 4.8:1.
   bluePaleDark: '#56758f',
-  blueGrey: '#4b82a7',
+  // Deep enough for white text on it and for itself as text on white (4.8:1).
+  blueGrey: '#44789b',
   blueTurquoise: '#37ACD5',
   blue: '#0094D6',
   navyBlueLight: '#004C99',

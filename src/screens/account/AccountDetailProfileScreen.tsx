@@ -61,7 +61,8 @@ const isSet = (...values: unknown[]) =>
     value =>
       value !== undefined && value !== null && value !== 0 && value !== '',
   );
-const grouped = (value: unknown) => Number(value).toLocaleString();
+// Grouped the French way (163 934), whatever language the device is set to.
+const grouped = (value: unknown) => Number(value).toLocaleString('fr-FR');
 
 /** A golfer's federation data and rankings, with the removal of a golfer who is not the holder. */
 export const AccountDetailProfileScreen = ({
@@ -202,7 +203,8 @@ export const AccountDetailProfileScreen = ({
 };
 
 const styles = StyleSheet.create({
-  grey: { color: colors.grey },
+  // The figures' grey that still reads on white (5.7:1).
+  grey: { color: colors.grey40 },
   black: { color: colors.black },
   rule: { marginVertical: 10 },
 });

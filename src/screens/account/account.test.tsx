@@ -261,6 +261,8 @@ describe('AccountDetailProfileScreen', () => {
     expect(screen.getByText('Ligue Bretagne')).toBeTruthy();
     expect(screen.getByText('Classements')).toBeTruthy();
     expect(screen.getByText(/National mixte/)).toBeTruthy();
+    // Figures grouped the French way, with a narrow space.
+    expect(screen.getByText('1\u202f200 / 35\u202f000')).toBeTruthy();
     expect(screen.queryByText(/National Dames/)).toBeNull();
     // A total of 0 hides its line, even with a rank.
     expect(screen.queryByText(/^Ligue : /)).toBeNull();

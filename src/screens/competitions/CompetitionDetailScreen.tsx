@@ -126,9 +126,10 @@ export const CompetitionDetailScreen = ({
         title={competitionTitle || detail.competition_name}
         subTitle={detail.competition_name_2}
         // The bar keeps its height; the box grows by the subtitle below it.
-        style={
-          detail.competition_name_2 ? styles.headerWithSubtitle : undefined
-        }
+        style={[
+          theme.header,
+          !!detail.competition_name_2 && styles.headerWithSubtitle,
+        ]}
         competitionTypeId={
           competitionType === null || competitionType === undefined
             ? undefined

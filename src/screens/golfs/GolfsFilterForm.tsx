@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DynamicForm, formRules, inputTypes } from '../../components';
+import { DynamicForm, formRules, inputTypes, metrics } from '../../components';
 import type { FormField, FormValues } from '../../components';
 import { GOLF_STRUCTURE_OPTIONS } from '../../models/golf';
 import type { GolfFilter } from '../../models/golf';
@@ -70,5 +70,6 @@ export const GolfsFilterForm = ({
 
 const styles = StyleSheet.create({
   location: { marginBottom: SUGGESTIONS_ROOM },
-  structure: { marginTop: -SUGGESTIONS_ROOM },
+  // Back up over the room, down to the gap every group keeps below it.
+  structure: { marginTop: metrics.spacer * 2 - SUGGESTIONS_ROOM },
 });

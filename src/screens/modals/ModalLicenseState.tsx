@@ -19,6 +19,7 @@ const useLicenseModalFooter = () => {
   return {
     code,
     footer: {
+      accessibilityLabel: t('Modals:modalLicenseState.name'),
       withCancelButton: true,
       btnCancelText: t('Commons:close'),
       withValidationButton: isRenewableCode(code),

@@ -69,8 +69,8 @@ export const InputDatePicker = ({
     <>
       <PressableAnimated
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
+        // A button carries no value of its own for screen readers: its name tells the date.
+        accessibilityLabel={label ? `${label}, ${shown}` : shown}
         onPressOpacity={0.9}
         onPress={() => setOpen(true)}
       >

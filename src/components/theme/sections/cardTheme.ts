@@ -171,7 +171,9 @@ const cardTheme = (v: ThemeVariables) => {
           overflow: 'hidden',
           flexDirection: 'row',
           justifyContent: 'space-between',
+          alignItems: 'flex-start',
           marginVertical: v.spacer / 2,
+          paddingVertical: v.spacer / 2,
         },
         iconContainer: { width: 22, marginHorizontal: v.spacer / 2 },
         textsContainer: { flex: 1, marginRight: v.spacer },
@@ -182,7 +184,7 @@ const cardTheme = (v: ThemeVariables) => {
           fontFamily: v.baltoBookItalic,
           fontSize: 14,
         },
-        cardCloseButton: { marginRight: 7, zIndex: 50 },
+        cardCloseButton: { marginRight: 7, marginTop: 2 },
       },
       programAndSuggestionCard: {
         container: {
@@ -190,7 +192,9 @@ const cardTheme = (v: ThemeVariables) => {
           overflow: 'hidden',
           borderRadius: v.borderRadius,
         },
-        cardDeleted: { opacity: 0.5, shadowOpacity: 0.05, elevation: 1 },
+        // A called-off card is greyed by its colours, not made see-through: its words still read.
+        cardDeleted: { shadowOpacity: 0.05, elevation: 1 },
+        dateContainerDeleted: { backgroundColor: v.grey40 },
         cardNew: { borderWidth: 1, borderColor: v.orange },
         withBackgroundAndShadow: { backgroundColor: v.white, ...raised(v) },
         dateContainer: {
@@ -250,10 +254,12 @@ const cardTheme = (v: ThemeVariables) => {
         text: { flex: 1 },
         textGolfName: golfLine,
         textGolfAddress: golfLine,
+        // Three letters fit inside: the circle widens into a pill for wide ones.
         profileContainer: {
-          width: 18,
-          height: 18,
-          borderRadius: 9,
+          minWidth: 22,
+          height: 22,
+          borderRadius: 11,
+          paddingHorizontal: 3,
           borderWidth: StyleSheet.hairlineWidth,
           borderColor: v.navyBlue,
           alignItems: 'center',

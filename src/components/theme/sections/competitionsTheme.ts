@@ -12,9 +12,10 @@ const competitionsTheme = (v: ThemeVariables) => ({
       justifyContent: 'space-between',
       padding: v.containerPadding,
     },
+    // As high as a finger needs: 44 points (the press area beside it takes the width; a flex
+    // here would shrink the tab to its text).
     tabItem: {
-      flex: 1,
-      height: 26,
+      height: 44,
       justifyContent: 'center',
       backgroundColor: v.blueGreyLight,
       borderTopRightRadius: v.borderRadius,
@@ -36,6 +37,14 @@ const competitionsTheme = (v: ThemeVariables) => ({
   } satisfies StyleRecord,
   CompetitionDetail: {
     ...v.commons,
+    // The content scrolls under the header and its subtitle: an opaque header drawn above it,
+    // with an edge, so that nothing scrolled shows through or seems to touch the subtitle.
+    header: {
+      zIndex: 1,
+      backgroundColor: v.backgroundLinearStart,
+      borderBottomWidth: 1,
+      borderBottomColor: v.blueGreyLight,
+    },
     meritImg: {
       width: 40,
       height: 40,

@@ -9,6 +9,8 @@ const formTheme = (v: ThemeVariables) => ({
     ...v.commons,
     formGroup: { marginBottom: v.spacer * 2 },
     inputContainer: {},
+    // What follows a field (a link under it) keeps clear of the field's box and shadow.
+    append: { marginTop: v.spacer / 2 },
     formLabel: {
       color: v.navyBlue,
       fontFamily: v.baltoBold,

@@ -41,6 +41,8 @@ export const Modals = {
       " Les suggestions proposées sont personnalisées en fonction de votre ligue, votre département, votre catégorie d'âge, votre sexe et votre index.",
   },
   modalLicenseState: {
+    // Both licence notices are drawn without a title: screen readers announce them by this.
+    name: 'Statut de votre licence',
     accessBeforeFebruary:
       'À partir du 15 Février, certaines fonctionnalités de Vantee seront accessibles uniquement aux licenciés {{currentYear}}.',
     chooseRenewIndependent:
