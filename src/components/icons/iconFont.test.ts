@@ -130,6 +130,9 @@ describe('icon font description', () => {
   });
 
   it('is an IcoMoon selection of the family WVG on the 1024-unit grid', () => {
+    expect(iconFontSelection.preferences.fontPref.metadata.fontFamily).toBe(
+      ICON_FONT_FAMILY,
+    );
     expect(iconFontSelection).toMatchObject({
       IcoMoonType: 'selection',
       height: 1024,

@@ -1,3 +1,4 @@
+import glyphHexCodes from './glyphCodes.json';
 import selection from './selection.json';
 
 /**
@@ -6,13 +7,18 @@ import selection from './selection.json';
  */
 export const iconFontSelection = selection;
 
-/** The family of the app's icon font, as the description and the font file name it. */
-export const ICON_FONT_FAMILY: string =
-  selection.preferences.fontPref.metadata.fontFamily;
+/**
+ * The family of the app's icon font, as the description and the font file name it. Drawing an
+ * icon reads only this name and the glyph table below, not the description with its outlines.
+ */
+export const ICON_FONT_FAMILY = 'WVG';
 
-/** Glyph name to code point, as the description lists them. */
+/** Glyph name to code point, from the table the description is written from. */
 export const glyphCodes: Readonly<Record<string, number>> = Object.freeze(
   Object.fromEntries(
-    selection.icons.map(({ properties }) => [properties.name, properties.code]),
+    Object.entries(glyphHexCodes).map(([name, hex]) => [
+      name,
+      parseInt(hex, 16),
+    ]),
   ),
 );

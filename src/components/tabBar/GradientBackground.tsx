@@ -2,15 +2,15 @@ import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export interface GradientBackgroundProps {
-  /** Colour at the top edge. */
-  from: string;
-  /** Colour at the bottom edge. */
-  to: string;
-}
+import type { GradientBackgroundComponent } from './gradientBackgroundTypes';
+
+export type { GradientBackgroundProps } from './gradientBackgroundTypes';
 
 /** A top-to-bottom gradient filling its parent, drawn behind the parent's other children. */
-export const GradientBackground = ({ from, to }: GradientBackgroundProps) => {
+export const GradientBackground: GradientBackgroundComponent = ({
+  from,
+  to,
+}) => {
   // Gradient ids are page-wide in a browser; each bar needs its own.
   const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (

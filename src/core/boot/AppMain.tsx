@@ -19,6 +19,7 @@ import {
   useDeepLinking,
 } from '../navigation/navigators';
 import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
+import { markFirstScreenShown } from './firstScreen';
 import { PersistorContext } from './PersistorContext';
 
 export interface AppMainProps {
@@ -78,6 +79,7 @@ export const AppMain = ({
   const lastRouteName = useRef<string | undefined>(undefined);
   const onReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    markFirstScreenShown();
   };
   const onStateChange = () => {
     const route = navigationRef.getCurrentRoute();

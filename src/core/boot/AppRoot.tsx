@@ -5,9 +5,9 @@ import { TranslationProvider } from '../i18n';
 import { persistor, store } from '../store';
 import { AppContainer } from './AppContainer';
 import { PersistorContext } from './PersistorContext';
-import { preloadForStoredSession } from './preloadStoredSession';
+import { startWorkers } from './startWorkers';
 
-preloadForStoredSession();
+startWorkers();
 
 /** The top of the app: the store and the texts for everything below. */
 export const AppRoot = () => (

@@ -19,14 +19,17 @@ const holdsAnAccount = (text: string | null) => {
 /**
  * A golfer stored by the last run most likely comes back signed in: the signed-in screens'
  * code is fetched while the record is restored, not after. The restore itself decides what
- * shows; this only reads the record, and a record it cannot read fetches nothing.
+ * shows; this only reads the record, and a record it cannot read fetches nothing. Answers
+ * whether the record holds a golfer.
  */
-export const preloadForStoredSession = () =>
+export const preloadForStoredSession = (): Promise<boolean> =>
   AsyncStorage.getItem(PERSIST_KEY).then(
     text => {
-      if (holdsAnAccount(text)) {
+      const stored = holdsAnAccount(text);
+      if (stored) {
         preloadSignedInScreens();
       }
+      return stored;
     },
-    () => undefined,
+    () => false,
   );

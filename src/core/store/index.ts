@@ -10,10 +10,22 @@ const built = createAppStore(rootReducer, STORE_PERSIST_CONFIGURATION);
 export const store = built.store;
 export const persistor = persistStore(store);
 built.sagaMiddleware.run(startSaga);
-// The models' workers (and the HTTP client under them) are fetched beside the first screen;
-// what is dispatched meanwhile, the restore included, waits for them.
-import('./modelSagas').then(({ modelsSaga }) => built.runLater(modelsSaga));
 setStoreRef(store);
+
+let modelWorkers: PromiseLike<unknown> | null = null;
+
+/**
+ * Fetches the models' workers (and the HTTP client under them) and starts them, once. What is
+ * dispatched before, the restore included, waits for them and reaches them in order.
+ */
+export const startModelWorkers = () => {
+  if (!modelWorkers) {
+    modelWorkers = import('./modelSagas').then(({ modelsSaga }) =>
+      built.runLater(modelsSaga),
+    );
+  }
+  return modelWorkers;
+};
 
 export type { RootState } from './rootReducer';
 export { MODEL_NAMES } from './modelNames';

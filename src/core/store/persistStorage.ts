@@ -93,8 +93,14 @@ export const createSplitStorage = (
       if (!authentication || typeof authentication !== 'object') {
         return stored;
       }
-      for (const field of SECURE_TOKEN_FIELDS) {
-        const value = await secure.getItem(field).catch(() => undefined);
+      // The entries are read side by side: the restore waits for the slowest, not for the sum.
+      const values = await Promise.all(
+        SECURE_TOKEN_FIELDS.map(field =>
+          secure.getItem(field).catch(() => undefined),
+        ),
+      );
+      SECURE_TOKEN_FIELDS.forEach((field, index) => {
+        const value = values[index];
         if (value) {
           authentication[field] = value;
         }
@@ -102,7 +108,7 @@ export const createSplitStorage = (
         if (value !== undefined) {
           known.set(field, value || null);
         }
-      }
+      });
       record[AUTH] = JSON.stringify(authentication);
       return JSON.stringify(record);
     },

@@ -1,4 +1,9 @@
-import React, { Suspense, type ComponentType, type ReactNode } from 'react';
+import React, {
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** A component fetched when first drawn, whose fetch can also be started ahead of that. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -16,13 +21,19 @@ export const lazyComponent = <P extends object>(
   fallback: ReactNode = null,
 ): LazyComponent<P> => {
   let loading: PromiseLike<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   // One fetch for the preload and the drawing; a failed one may be tried again.
   const preload = () => {
     if (!loading) {
       loading = load();
-      loading.then(undefined, () => {
-        loading = null;
-      });
+      loading.then(
+        component => {
+          loaded = component;
+        },
+        () => {
+          loading = null;
+        },
+      );
     }
     return loading;
   };
@@ -34,10 +45,19 @@ export const lazyComponent = <P extends object>(
         default: component,
       })) as Promise<{ default: ComponentType<P> }>,
   );
-  const LazyComponent = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...(props as any)} />
-    </Suspense>
-  );
+  // Code already there (preloaded, or drawn before) draws at once: suspending on it would show
+  // the fallback and hold the screen back for React's reveal delay. Each drawing keeps the way
+  // it started, so that a redraw never mounts the screen again.
+  const LazyComponent = (props: P) => {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) {
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...(props as any)} />
+      </Suspense>
+    );
+  };
   return Object.assign(LazyComponent, { preload });
 };

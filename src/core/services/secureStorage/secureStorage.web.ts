@@ -54,14 +54,29 @@ const run = <T>(
   );
 
 let keyPromise: Promise<CryptoKey> | null = null;
+let keyLookup: Promise<CryptoKey | null> | null = null;
+
+// The sealing key if there is one, without making one: a read needs no new key.
+const findKey = (): Promise<CryptoKey | null> => {
+  if (keyPromise) {
+    return keyPromise;
+  }
+  if (!keyLookup) {
+    keyLookup = run<unknown>(KEYS, 'readonly', s => s.get(KEY_ID)).then(
+      // Anything else under the key's name (a value written by hand, a lost key) seals nothing.
+      found => (found instanceof CryptoKey ? found : null),
+    );
+    keyLookup.catch(() => {
+      keyLookup = null;
+    });
+  }
+  return keyLookup;
+};
 
 const getKey = (): Promise<CryptoKey> => {
   if (!keyPromise) {
-    keyPromise = run<CryptoKey | undefined>(KEYS, 'readonly', s =>
-      s.get(KEY_ID),
-    ).then(async found => {
-      // Anything else under the key's name (a value written by hand, a lost key) seals nothing.
-      if (found instanceof CryptoKey) {
+    keyPromise = findKey().then(async found => {
+      if (found) {
         return found;
       }
       const key = await crypto.subtle.generateKey(
@@ -84,6 +99,7 @@ const recreate = async () => {
   const open = databasePromise;
   databasePromise = null;
   keyPromise = null;
+  keyLookup = null;
   const db = await open?.catch(() => null);
   db?.close();
   await new Promise<void>(resolve => {
@@ -110,14 +126,17 @@ const recovering =
     }
   };
 
+// The entry and the key are looked up side by side: the restore waits for one round, not two.
 const readEntry = async (name: string): Promise<string | null> => {
-  const sealed = await run<SealedEntry | undefined>(ENTRIES, 'readonly', s =>
-    s.get(name),
-  );
+  const [sealed, found] = await Promise.all([
+    run<SealedEntry | undefined>(ENTRIES, 'readonly', s => s.get(name)),
+    findKey(),
+  ]);
   if (!sealed) {
     return null;
   }
-  const key = await getKey();
+  // A value sealed under a lost key makes a new key, so that the next sign-in can be stored.
+  const key = found ?? (await getKey());
   try {
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
