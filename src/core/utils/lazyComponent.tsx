@@ -1,5 +1,5 @@
 import React, {
-  Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -37,27 +37,33 @@ export const lazyComponent = <P extends object>(
     }
     return loading;
   };
-  // Under Jest the load answers at once (a thenable, not a promise): it is passed on as it is,
-  // so that the screen draws in the same pass.
-  const Lazy = React.lazy(
-    () =>
-      preload().then(component => ({
-        default: component,
-      })) as Promise<{ default: ComponentType<P> }>,
-  );
-  // Code already there (preloaded, or drawn before) draws at once: suspending on it would show
-  // the fallback and hold the screen back for React's reveal delay. Each drawing keeps the way
-  // it started, so that a redraw never mounts the screen again.
+  // The fallback gives way as soon as the code is there. Suspending instead would hold every
+  // screen back for React's reveal delay (300 ms) after its code came in. Under Jest the load
+  // answers at once (a thenable, not a promise), so the screen draws in the same pass. A fetch
+  // that fails leaves the fallback, and the next drawing fetches again.
   const LazyComponent = (props: P) => {
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) {
-      return <Loaded {...props} />;
-    }
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...(props as any)} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => {
+      preload();
+      return loaded;
+    });
+    useEffect(() => {
+      if (Loaded) {
+        return undefined;
+      }
+      let shown = true;
+      preload().then(
+        component => {
+          if (shown) {
+            setLoaded(() => component);
+          }
+        },
+        () => {},
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <>{fallback}</>;
   };
   return Object.assign(LazyComponent, { preload });
 };
