@@ -385,6 +385,17 @@ const switchShows = (page, flag, same) =>
     [REGISTERED, flag, same],
   );
 
+// The golfer's first registration of a visit tells where registrations are made; the notice is
+// closed to go on.
+const FIRST_REGISTRATION =
+  "L'inscription à la compétition n'est pas possible sur Vantee.";
+const closeFirstRegistrationNotice = async page => {
+  const notice = page.getByRole('dialog', { name: FIRST_REGISTRATION });
+  await notice.waitFor();
+  await notice.getByRole('button', { name: 'fermer', exact: true }).click();
+  await notice.waitFor({ state: 'detached' });
+};
+
 const switchState = page =>
   page.getByRole('switch', { name: REGISTERED }).getAttribute('aria-checked');
 
@@ -427,9 +438,15 @@ const survivesFailingBackEnd = async context => {
   await page.getByTestId('toaster').first().waitFor({ state: 'detached' });
   await page.getByRole('switch', { name: REGISTERED }).click();
   await switchShows(page, before, false);
+  if (before === 'false') {
+    await closeFirstRegistrationNotice(page);
+  }
   // Back as it was, for the journeys that follow.
   await page.getByRole('switch', { name: REGISTERED }).click();
   await switchShows(page, before, true);
+  if (before === 'true') {
+    await closeFirstRegistrationNotice(page);
+  }
   await page.getByRole('tab', { name: 'Programme' }).click();
   await page.getByText(PROGRAMMED).first().waitFor();
   await noSpinnerTurning(page);
@@ -471,6 +488,9 @@ const outlivesItsToken = async context => {
   await page.getByRole('heading', { name: PROGRAMMED }).waitFor();
   await page.getByRole('switch', { name: REGISTERED }).click();
   await switchShows(page, before, false);
+  if (before === 'false') {
+    await closeFirstRegistrationNotice(page);
+  }
   await page.getByRole('switch', { name: REGISTERED }).click();
   await switchShows(page, before, true);
   assert.equal(refreshes.length, 1);
@@ -727,9 +747,7 @@ const setsRegistrationFlag = async context => {
     assert.equal(await flag.getAttribute('aria-checked'), 'false');
     await flag.click();
     // The first registration tells where the registrations are made.
-    const notice = page.getByRole('dialog', {
-      name: "L'inscription à la compétition n'est pas possible sur Vantee.",
-    });
+    const notice = page.getByRole('dialog', { name: FIRST_REGISTRATION });
     await notice.waitFor();
     await settle(page);
     await visit(context, '17-first-registration-notice');
