@@ -71,6 +71,7 @@ const APP_BUILDS = {
 
 const buildAll = async apiUrl => {
   const { build } = await import('vite');
+  const { buildApp } = require('../e2e/agenda.e2e');
   const blankSource = path.join(distDir, 'bench-blank-src');
   fs.rmSync(blankSource, { recursive: true, force: true });
   fs.mkdirSync(blankSource, { recursive: true });
@@ -85,40 +86,10 @@ const buildAll = async apiUrl => {
     logLevel: 'error',
     build: { outDir: out.blank, emptyOutDir: true },
   });
-  // The configuration reads its settings from the environment when it loads.
-  const saved = {
-    api: process.env.VANTEE_API_URL,
-    town: process.env.VANTEE_TOWN_LOOKUP_URL,
-  };
-  process.env.VANTEE_API_URL = apiUrl;
-  process.env.VANTEE_TOWN_LOOKUP_URL = `${apiUrl}/town-lookup`;
-  try {
-    for (const [name, options] of Object.entries(APP_BUILDS)) {
-      out[name] = path.join(distDir, `bench-app-${name}`);
-      await build({
-        configFile: webConfig,
-        mode: 'production',
-        base: '/',
-        logLevel: 'error',
-        build: { outDir: out[name], emptyOutDir: true, ...options },
-      });
-      // The page the stored record is written from, beside the app on its origin.
-      fs.writeFileSync(
-        path.join(out[name], 'seed.html'),
-        '<!doctype html><html><head><link rel="icon" href="data:,"></head><body></body></html>',
-      );
-    }
-  } finally {
-    for (const [name, value] of [
-      ['VANTEE_API_URL', saved.api],
-      ['VANTEE_TOWN_LOOKUP_URL', saved.town],
-    ]) {
-      if (value === undefined) {
-        delete process.env[name];
-      } else {
-        process.env[name] = value;
-      }
-    }
+  // Each app build as the browser tests make it, with the stored record's page beside it.
+  for (const [name, options] of Object.entries(APP_BUILDS)) {
+    out[name] = path.join(distDir, `bench-app-${name}`);
+    await buildApp(apiUrl, out[name], webConfig, options);
   }
   return out;
 };

@@ -56,6 +56,8 @@ const buildApp = async (
   apiUrl,
   outDir = agendaOutDir,
   configFile = path.join(root, 'web', 'vite.config.mjs'),
+  // Further bundler settings, such as the bench's build without code splitting.
+  buildOptions = {},
 ) => {
   const { build } = await import('vite');
   // The build reads its settings from the environment when its configuration loads.
@@ -71,7 +73,7 @@ const buildApp = async (
       mode: 'production',
       base: '/',
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true, ...buildOptions },
     });
   } finally {
     for (const [name, value] of [
