@@ -2,12 +2,7 @@
 // import on paths the web never takes.
 export * from 'react-native-web';
 
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: () => {
-    throw new Error('Native module unavailable in the browser');
-  },
-};
+export { TurboModuleRegistry } from './turboModuleRegistry.js';
 
 // Gone from the browser's react-native; the stack navigator reads it as optional.
 export const InteractionManager = undefined;

@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { jsxInJsPlugin } from './jsxInJsPlugin.mjs';
+import { lazyAnimatedListsPlugin } from './lazyAnimatedLists.mjs';
+import { requiredPackagesPlugin } from './requiredPackages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -29,7 +31,12 @@ export default defineConfig(({ mode }) => ({
   // A host that answers every app path with the page (so that links open their screen) needs
   // the absolute base it serves the app under, "/" at its root.
   base: process.env.VANTEE_WEB_BASE || './',
-  plugins: [jsxInJsPlugin(), react()],
+  plugins: [
+    requiredPackagesPlugin(),
+    lazyAnimatedListsPlugin(),
+    jsxInJsPlugin(),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
