@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { fr, NAMESPACES } from './fr';
+import { textsAtStart } from './fr/atStart';
 
 // i18next appends plural and context suffixes with these separators; a character
 // no entry name holds keeps `count` or `context` from ever picking `content_failure`
@@ -17,10 +17,11 @@ const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
 export const i18n = i18next;
 
 i18n.use(initReactI18next).init({
-  resources: { fr },
+  // The signed-in screens' tables come with their code (`addSignedInTexts`).
+  resources: { fr: textsAtStart },
   lng: 'fr',
   fallbackLng: 'fr',
-  ns: NAMESPACES,
+  ns: Object.keys(textsAtStart),
   defaultNS: 'Commons',
   nsSeparator: ':',
   keySeparator: '.',

@@ -14,6 +14,10 @@ import {
   type StackDefinition,
 } from '../routeNames';
 import { stackScreenOptions } from './stackOptions';
+import { addSignedInTexts } from '../../i18n/signedInTexts';
+
+// The signed-in screens' texts come with this code, before any of them draws.
+addSignedInTexts();
 
 export { authenticatedScreensNames };
 
