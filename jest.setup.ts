@@ -16,7 +16,6 @@ jest.mock('react-native-permissions', () =>
 
 // The app's translation instance, as the app root has it before anything draws, with the
 // signed-in screens' texts that their navigator adds as it loads.
-import './src/core/i18n';
-import { addSignedInTexts } from './src/core/i18n/signedInTexts';
+import { addSignedInTexts } from './src/core/i18n';
 
 addSignedInTexts();

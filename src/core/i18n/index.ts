@@ -5,3 +5,4 @@ export { fr, NAMESPACES } from './fr';
 export type { Namespace } from './fr';
 export { SHOWN_AS_KEY_PATH, keyShownAsPath, runtimeKey } from './textKeys';
 export type { KeyShownAsPath, TextKey } from './textKeys';
+export { addSignedInTexts } from './signedInTexts';

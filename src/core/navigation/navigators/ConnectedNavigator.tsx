@@ -14,7 +14,7 @@ import {
   type StackDefinition,
 } from '../routeNames';
 import { stackScreenOptions } from './stackOptions';
-import { addSignedInTexts } from '../../i18n/signedInTexts';
+import { addSignedInTexts } from '../../i18n';
 
 // The signed-in screens' texts come with this code, before any of them draws.
 addSignedInTexts();
