@@ -89,7 +89,13 @@ const buildAll = async apiUrl => {
   // Each app build as the browser tests make it, with the stored record's page beside it.
   for (const [name, options] of Object.entries(APP_BUILDS)) {
     out[name] = path.join(distDir, `bench-app-${name}`);
-    await buildApp(apiUrl, out[name], webConfig, options);
+    // The app before the split had no picture of its welcome screen in the page either.
+    process.env.WEB_STARTUP_SHELL = name === 'whole' ? 'off' : 'on';
+    try {
+      await buildApp(apiUrl, out[name], webConfig, options);
+    } finally {
+      delete process.env.WEB_STARTUP_SHELL;
+    }
   }
   return out;
 };
@@ -171,25 +177,34 @@ const serve = dir =>
 /* global document, window, MutationObserver, performance -- run inside the page */
 const watchForScreen = ({ texts, headings, placeholder }) => {
   const textOf = node => (node.textContent || '').trim();
-  const seen = () => {
+  // The page's own picture of the welcome screen (drawn before any script) is no screen of
+  // the app's: it is timed apart, and the app's screen is the one drawn outside it.
+  const inPicture = node => Boolean(node.closest('#startup-shell'));
+  const match = wanted => {
     const titles = [
       ...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'),
-    ].map(textOf);
-    if (titles.some(title => headings.includes(title))) {
+    ].filter(wanted);
+    if (titles.some(node => headings.includes(textOf(node)))) {
       return 'screen';
     }
     if (
       texts.length > 0 &&
-      [...document.querySelectorAll('div[dir="auto"], span')].some(node =>
-        texts.includes(textOf(node)),
-      )
+      [...document.querySelectorAll('div[dir="auto"], span')]
+        .filter(wanted)
+        .some(node => texts.includes(textOf(node)))
     ) {
       return 'screen';
     }
-    return titles.includes(placeholder) ? 'placeholder' : null;
+    return titles.map(textOf).includes(placeholder) ? 'placeholder' : null;
   };
+  const seen = () => match(node => !inPicture(node));
+  const pictured = () => match(inPicture) === 'screen';
   window.__drawn = undefined;
+  window.__pictured = undefined;
   const check = observer => {
+    if (window.__pictured === undefined && pictured()) {
+      window.__pictured = performance.now();
+    }
     const what = seen();
     if (what && window.__drawn === undefined) {
       const at = performance.now();
@@ -230,9 +245,12 @@ const firstScreen = async (browser, url, marker, prepare) => {
   await page.addInitScript(watchForScreen, marker);
   await page.goto(url);
   const drawn = await waitForScreen(page);
+  const pictured = await page.evaluate(() => window.__pictured);
   await context.close();
   return {
     ms: drawn.what === 'screen' ? drawn.at : null,
+    // The page's picture of the screen, or the screen itself when there is none.
+    shownMs: pictured ?? (drawn.what === 'screen' ? drawn.at : null),
     scripts: drawn.scripts,
   };
 };
@@ -448,6 +466,7 @@ const run = async () => {
         }
         entry[journey] = {
           ms: medianOrNull(runs.map(drawn => drawn.ms)),
+          shownMs: medianOrNull(runs.map(drawn => drawn.shownMs)),
           // The largest set any run waited for: a screen may come before a late script.
           gzip: Math.max(...runs.map(drawn => bytesOf(name, drawn.scripts))),
         };
@@ -501,7 +520,13 @@ const print = ({ figures, runs }) => {
       {},
     ],
     [
-      `first screen signed out: welcome (median of ${runs})`,
+      `first screen signed out: welcome drawn (median of ${runs})`,
+      ms,
+      b => b.signedOut.shownMs,
+      { ratio: TARGETS.signedOutMs },
+    ],
+    [
+      `  the app's own welcome, ready to press (median of ${runs})`,
       ms,
       b => b.signedOut.ms,
       { ratio: TARGETS.signedOutMs },
@@ -588,6 +613,8 @@ const print = ({ figures, runs }) => {
   }
   console.log(
     "\n  Ratios are to the blank app; the signed-in first screen is compared with the blank app's first screen.",
+    "  The shipped page draws a picture of its welcome screen before any script runs; the app's own",
+    '  screen, and the JS counted before it, come when the app has drawn it beneath.',
   );
 };
 

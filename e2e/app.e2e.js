@@ -250,6 +250,43 @@ module.exports = {
       },
     },
     {
+      name: 'the page draws the welcome screen before the app runs, only for a signed-out start at the root',
+      run: async ({ page, assert }) => {
+        const url = await startApp();
+        const picture = page.locator('#startup-shell');
+        // With the app's scripts empty, what the page draws by itself.
+        await page.route('**/*.js', route =>
+          route.fulfill({ contentType: 'text/javascript', body: '' }),
+        );
+        await page.goto(`${url}/`);
+        await picture.getByText('Bienvenue', { exact: true }).waitFor();
+        await picture
+          .getByText('Je suis licencié(e)', { exact: true })
+          .waitFor();
+        assert.equal(
+          await page.getByRole('heading', { name: 'Bienvenue' }).count(),
+          0,
+          'the picture is hidden from assistive technology',
+        );
+        await page.goto(`${url}/golfs`);
+        assert.equal(await picture.count(), 0, 'no picture under a link');
+        await storeSignedInGolfer(page, url);
+        await page.goto(`${url}/`);
+        assert.equal(
+          await picture.count(),
+          0,
+          'no picture for a golfer stored',
+        );
+        // The app itself: its own welcome screen, and the picture gone.
+        await page.unroute('**/*.js');
+        await page.evaluate(() => localStorage.clear());
+        await page.goto(`${url}/`);
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+        await page.locator('html[data-first-screen="welcome"]').waitFor();
+        assert.equal(await picture.count(), 0, 'the picture is gone');
+      },
+    },
+    {
       name: 'with a signed-in golfer stored, a reload shows the signed-in tabs on Home',
       run: async ({ page, assert }) => {
         const url = await startApp();

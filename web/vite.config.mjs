@@ -5,6 +5,7 @@ import path from 'node:path';
 import { jsxInJsPlugin } from './jsxInJsPlugin.mjs';
 import { lazyAnimatedListsPlugin } from './lazyAnimatedLists.mjs';
 import { requiredPackagesPlugin } from './requiredPackages.mjs';
+import { startupShellPlugin } from './startupShell.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     lazyAnimatedListsPlugin(),
     jsxInJsPlugin(),
     react(),
+    startupShellPlugin(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

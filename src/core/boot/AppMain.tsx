@@ -18,7 +18,13 @@ import {
   LoginNavigator,
   useDeepLinking,
 } from '../navigation/navigators';
-import { useAppState, useConsent, useMobileAds, useNetwork } from '../services';
+import {
+  startupScreenDrawn,
+  useAppState,
+  useConsent,
+  useMobileAds,
+  useNetwork,
+} from '../services';
 import { markFirstScreenShown } from './firstScreen';
 import { PersistorContext } from './PersistorContext';
 
@@ -80,7 +86,19 @@ export const AppMain = ({
   const onReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     markFirstScreenShown();
+    // The welcome screen takes the page's picture of itself away once drawn; any other first
+    // screen (a link into the app) leaves nothing to wait for.
+    if (lastRouteName.current !== 'OnBoarding') {
+      startupScreenDrawn('other');
+    }
   };
+
+  // Signed in (restored, or just now): the page's picture of the welcome screen has no place.
+  useEffect(() => {
+    if (loaded && signedIn) {
+      startupScreenDrawn('other');
+    }
+  }, [loaded, signedIn]);
   const onStateChange = () => {
     const route = navigationRef.getCurrentRoute();
     if (route && route.name !== lastRouteName.current) {

@@ -49,3 +49,5 @@ export type {
   PickerOptions,
   PickerResponse,
 } from './imagePicker';
+export { startupScreenDrawn } from './startupShell';
+export type { StartupScreen } from './startupShell';

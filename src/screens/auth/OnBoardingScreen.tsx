@@ -9,7 +9,10 @@ import {
   Logo,
   useThemeSubKey,
 } from '../../components';
-import { checkLocationPermission } from '../../core/services';
+import {
+  checkLocationPermission,
+  startupScreenDrawn,
+} from '../../core/services';
 
 export interface OnBoardingScreenProps {
   /** Opens the sign-in by licence number. */
@@ -24,6 +27,11 @@ export const OnBoardingScreen = ({
 }: OnBoardingScreenProps) => {
   const { t } = useTranslation();
   const commons = useThemeSubKey('Commons');
+
+  // Drawn: the page's own picture of this screen, shown while the app loaded, can go.
+  useEffect(() => {
+    startupScreenDrawn('welcome');
+  }, []);
 
   // On every drawing: the system stops asking by itself once the golfer refused for good.
   useEffect(() => {

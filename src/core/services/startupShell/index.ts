@@ -1,0 +1,2 @@
+export { startupScreenDrawn } from './startupShell';
+export type { StartupScreen } from './startupShell';

@@ -1,0 +1,191 @@
+// The page draws the welcome screen before any script has run. At build time the built app is
+// opened once, signed out, in headless Chromium, and its welcome screen is copied into the page
+// as plain markup and styles: a picture of it, hidden from assistive technology and inert. A line
+// of script in the page keeps that picture only for a start at the app's root with no golfer in
+// the stored record; the app takes it away once its own screen is drawn beneath it. Without
+// Chromium (or playwright-core) the build goes on with no picture.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export const SHELL_ID = 'startup-shell';
+export const SHELL_STYLE_ID = 'startup-shell-style';
+
+// The stored record as the app persists it (`PERSIST_KEY`, the account slice): a golfer is in
+// when the account's own answer holds a field, as the app's restore reads it.
+// The app's root as the page is served: under an absolute base, that base; under a relative
+// one, the host's root.
+const atRootTest = basePath =>
+  basePath === null
+    ? '/^\\/(index\\.html)?$/.test(location.pathname)'
+    : `[${JSON.stringify(basePath)}, ${JSON.stringify(`${basePath}index.html`)}].indexOf(location.pathname) >= 0`;
+
+const KEEP_SHELL = basePath => `(function () {
+  var signedIn = false;
+  try {
+    var record = JSON.parse(localStorage.getItem('Vantee-persist') || 'null');
+    var account = JSON.parse((record && record.Account) || 'null');
+    var data = account && account.views && account.views.index && account.views.index.data;
+    signedIn = typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+  } catch (error) {
+    signedIn = false;
+  }
+  var atRoot = ${atRootTest(basePath)};
+  if (signedIn || !atRoot || location.search || location.hash) {
+    ['${SHELL_ID}', '${SHELL_STYLE_ID}'].forEach(function (id) {
+      var node = document.getElementById(id);
+      if (node) node.remove();
+    });
+  }
+})();`;
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (fs.existsSync(candidate)) {
+      return candidate;
+    }
+  }
+  return null;
+};
+
+const TYPES = {
+  '.js': 'text/javascript',
+  '.html': 'text/html',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+// The build's files at the address the app is served under; any other path gets the page.
+const serve = (dir, basePath) =>
+  new Promise(resolve => {
+    const server = http.createServer((request, response) => {
+      const pathname = new URL(request.url, 'http://127.0.0.1').pathname;
+      const inside = pathname.startsWith(basePath)
+        ? pathname.slice(basePath.length)
+        : '';
+      let file = path.normalize(path.join(dir, decodeURIComponent(inside)));
+      if (
+        !file.startsWith(dir + path.sep) ||
+        !fs.existsSync(file) ||
+        fs.statSync(file).isDirectory()
+      ) {
+        file = path.join(dir, 'index.html');
+      }
+      response.writeHead(200, {
+        'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
+      });
+      response.end(fs.readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+
+const capture = async (executablePath, url) => {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--no-sandbox'],
+  });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+    });
+    const origin = new URL(url).origin;
+    // Nothing leaves the machine: the welcome screen needs no back end.
+    await page.route(
+      request => new URL(request).origin !== origin,
+      route => route.abort(),
+    );
+    await page.goto(url);
+    await page.waitForSelector('html[data-first-screen="welcome"]', {
+      timeout: 60000,
+    });
+    await page.evaluate(() => document.fonts.ready);
+    return await page.evaluate(() => {
+      const root = document.getElementById('root').cloneNode(true);
+      // Ids, test ids and the focus order belong to the app's own screen only.
+      root.querySelectorAll('[id]').forEach(node => node.removeAttribute('id'));
+      root
+        .querySelectorAll('[data-testid]')
+        .forEach(node => node.removeAttribute('data-testid'));
+      // react-native-web writes its rules through the style sheet's API, not as text. The
+      // page links its own files (the font faces) already.
+      const css = [...document.styleSheets]
+        .filter(sheet => !sheet.href)
+        .flatMap(sheet => [...sheet.cssRules].map(rule => rule.cssText))
+        .join('\n');
+      return { html: root.innerHTML, css };
+    });
+  } finally {
+    await browser.close();
+  }
+};
+
+export const startupShellPlugin = () => {
+  let config;
+  return {
+    name: 'vantee-startup-shell',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      // The app's own page only: not the bench's blank app nor a test page beside the app, nor
+      // the bench's build of the app as it was before this picture.
+      if (
+        path.resolve(config.root) !== here ||
+        process.env.WEB_STARTUP_SHELL === 'off'
+      ) {
+        return;
+      }
+      const executablePath = findChromium();
+      if (!executablePath) {
+        config.logger.warn(
+          'No Chromium found: the page is built without its picture of the welcome screen.',
+        );
+        return;
+      }
+      const outDir = path.resolve(config.root, config.build.outDir);
+      const pagePath = path.join(outDir, 'index.html');
+      const absoluteBase = config.base.startsWith('/') ? config.base : null;
+      const server = await serve(outDir, absoluteBase || '/');
+      const origin = `http://127.0.0.1:${server.address().port}`;
+      let shot;
+      try {
+        shot = await capture(executablePath, `${origin}${absoluteBase || '/'}`);
+      } finally {
+        server.close();
+      }
+      // Addresses of the build's own files (the font faces) as the page names them.
+      const local = text =>
+        text
+          .split(`${origin}${absoluteBase || '/'}`)
+          .join(absoluteBase || './');
+      const css = local(shot.css).replace(/<\//g, '<\\/');
+      const page = fs.readFileSync(pagePath, 'utf8');
+      const withShell = page
+        .replace(
+          '</head>',
+          `<style id="${SHELL_STYLE_ID}">${css}\n#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;}</style>\n</head>`,
+        )
+        .replace(
+          '<div id="root"></div>',
+          `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true" inert>${local(shot.html)}</div>\n<script>${KEEP_SHELL(absoluteBase)}</script>`,
+        );
+      if (withShell === page || !withShell.includes(SHELL_ID)) {
+        this.error(
+          'The page has no place for the picture of the welcome screen.',
+        );
+      }
+      fs.writeFileSync(pagePath, withShell);
+    },
+  };
+};
