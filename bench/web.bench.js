@@ -41,18 +41,13 @@ const BLANK_PAGE = `<!doctype html>
 `;
 
 const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
+  const found = require('../scripts/chromium').findChromium();
+  if (!found) {
+    throw new Error(
+      'Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH',
+    );
   }
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (fs.existsSync(candidate)) {
-      return candidate;
-    }
-  }
-  throw new Error(
-    'Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH',
-  );
+  return found;
 };
 
 // The app is built twice from the same source for the stand-in's address: as shipped (a chunk per

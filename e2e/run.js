@@ -10,6 +10,7 @@ const { spawnSync } = require('node:child_process');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const { findChromium } = require('../scripts/chromium');
 const { expectAccessible } = require('./accessibility');
 const { serveDirectory } = require('./staticServer');
 const { chromium } = require('playwright-core');
@@ -32,22 +33,6 @@ const BUILDS = {
     folder: 'e2e-cards',
     mode: 'development',
   },
-};
-
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  return null;
 };
 
 const build = name => {

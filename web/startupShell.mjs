@@ -2,20 +2,23 @@
 // opened once, signed out, in headless Chromium, and its welcome screen is copied into the page
 // as plain markup and styles: a picture of it, hidden from assistive technology and inert. A line
 // of script in the page keeps that picture only for a start at the app's root with no golfer in
-// the stored record; the app takes it away once its own screen is drawn beneath it. Without
-// Chromium (or playwright-core) the build goes on with no picture.
+// the stored record, and then asks for the app's script only once the picture is painted; the
+// app takes the picture away once its own screen is drawn beneath it. Without Chromium the build
+// goes on with no picture.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const { findChromium } = createRequire(import.meta.url)(
+  '../scripts/chromium.js',
+);
 
 export const SHELL_ID = 'startup-shell';
 export const SHELL_STYLE_ID = 'startup-shell-style';
 
-// The stored record as the app persists it (`PERSIST_KEY`, the account slice): a golfer is in
-// when the account's own answer holds a field, as the app's restore reads it.
 // The app's root as the page is served: under an absolute base, that base; under a relative
 // one, the host's root.
 const atRootTest = basePath =>
@@ -23,7 +26,11 @@ const atRootTest = basePath =>
     ? '/^\\/(index\\.html)?$/.test(location.pathname)'
     : `[${JSON.stringify(basePath)}, ${JSON.stringify(`${basePath}index.html`)}].indexOf(location.pathname) >= 0`;
 
-const KEEP_SHELL = basePath => `(function () {
+// The stored record as the app persists it (`PERSIST_KEY`, the account slice): a golfer is in
+// when the account's own answer holds a field, as the app's restore reads it. With the picture
+// kept, the app's script is asked for once the picture is painted, so that the first paint waits
+// for no script at all; without it, at once.
+const KEEP_SHELL = (basePath, appScript) => `(function () {
   var signedIn = false;
   try {
     var record = JSON.parse(localStorage.getItem('Vantee-persist') || 'null');
@@ -34,26 +41,31 @@ const KEEP_SHELL = basePath => `(function () {
     signedIn = false;
   }
   var atRoot = ${atRootTest(basePath)};
+  var loadApp = function () {
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(appScript)};
+    document.head.appendChild(script);
+  };
   if (signedIn || !atRoot || location.search || location.hash) {
     ['${SHELL_ID}', '${SHELL_STYLE_ID}'].forEach(function (id) {
       var node = document.getElementById(id);
       if (node) node.remove();
     });
+    loadApp();
+  } else if (document.visibilityState === 'hidden') {
+    loadApp();
+  } else {
+    requestAnimationFrame(function () {
+      setTimeout(loadApp, 0);
+    });
   }
 })();`;
 
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (fs.existsSync(candidate)) {
-      return candidate;
-    }
-  }
-  return null;
-};
+// The entry script as the build writes it into the page.
+const ENTRY_SCRIPT =
+  /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 const TYPES = {
   '.js': 'text/javascript',
@@ -109,6 +121,7 @@ const capture = async (executablePath, url) => {
       timeout: 60000,
     });
     await page.evaluate(() => document.fonts.ready);
+    /* global CSSFontFaceRule -- run inside the page */
     return await page.evaluate(() => {
       const root = document.getElementById('root').cloneNode(true);
       // Ids, test ids and the focus order belong to the app's own screen only.
@@ -122,7 +135,32 @@ const capture = async (executablePath, url) => {
         .filter(sheet => !sheet.href)
         .flatMap(sheet => [...sheet.cssRules].map(rule => rule.cssText))
         .join('\n');
-      return { html: root.innerHTML, css };
+      // The faces the welcome screen drew with, declared again to be waited for: the picture
+      // drawn in a stand-in face first would be redrawn, larger, once the app's own is in.
+      const loaded = new Set(
+        [...document.fonts]
+          .filter(face => face.status === 'loaded')
+          .map(face => face.family.replace(/['"]/g, '')),
+      );
+      const faces = [...document.styleSheets]
+        .filter(sheet => sheet.href)
+        .flatMap(sheet =>
+          [...sheet.cssRules]
+            .filter(rule => rule instanceof CSSFontFaceRule)
+            .map(rule => ({
+              family: rule.style
+                .getPropertyValue('font-family')
+                .replace(/['"]/g, ''),
+              url: new URL(
+                rule.style
+                  .getPropertyValue('src')
+                  .match(/url\("?([^")]+)"?\)/)[1],
+                sheet.href,
+              ).href,
+            })),
+        )
+        .filter(face => loaded.has(face.family));
+      return { html: root.innerHTML, css, faces };
     });
   } finally {
     await browser.close();
@@ -169,16 +207,33 @@ export const startupShellPlugin = () => {
         text
           .split(`${origin}${absoluteBase || '/'}`)
           .join(absoluteBase || './');
-      const css = local(shot.css).replace(/<\//g, '<\\/');
+      const faces = shot.faces
+        .map(
+          ({ family, url }) =>
+            `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(local(url))}) format("woff2");font-display:block;}`,
+        )
+        .join('\n');
+      const preloads = shot.faces
+        .map(
+          ({ url }) =>
+            `<link rel="preload" href="${local(url)}" as="font" type="font/woff2" crossorigin />`,
+        )
+        .join('\n');
+      const css = local(`${shot.css}\n${faces}`).replace(/<\//g, '<\\/');
       const page = fs.readFileSync(pagePath, 'utf8');
+      const entry = page.match(ENTRY_SCRIPT);
+      if (!entry) {
+        this.error('The page has no entry script where the build writes it.');
+      }
       const withShell = page
+        .replace(ENTRY_SCRIPT, '')
         .replace(
           '</head>',
-          `<style id="${SHELL_STYLE_ID}">${css}\n#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;}</style>\n</head>`,
+          `${preloads}\n<style id="${SHELL_STYLE_ID}">${css}\n#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;}</style>\n</head>`,
         )
         .replace(
           '<div id="root"></div>',
-          `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true" inert>${local(shot.html)}</div>\n<script>${KEEP_SHELL(absoluteBase)}</script>`,
+          `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true" inert>${local(shot.html)}</div>\n<script>${KEEP_SHELL(absoluteBase, entry[1])}</script>`,
         );
       if (withShell === page || !withShell.includes(SHELL_ID)) {
         this.error(
