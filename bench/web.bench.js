@@ -12,6 +12,7 @@ const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 const webConfig = path.join(root, 'web', 'vite.config.mjs');
 const RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
 
 const BLANK_MAIN = `import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
@@ -468,11 +469,17 @@ const run = async () => {
       }
     }
     // One browser at a time: Lighthouse's own runs after the others have closed.
+    // One run's simulated figures move with the timings it observed: each is a median.
     for (const name of ['blank', ...APPS]) {
-      figures[name].lighthouse = await lighthouseFigures(
-        urlOf(name),
-        chromiumPath,
-      );
+      const runs = [];
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+        runs.push(await lighthouseFigures(urlOf(name), chromiumPath));
+      }
+      figures[name].lighthouse = {
+        score: median(runs.map(run => run.score)),
+        lcpMs: median(runs.map(run => run.lcpMs)),
+        tbtMs: median(runs.map(run => run.tbtMs)),
+      };
     }
     return { figures, runs: RUNS, cpus: os.cpus().length };
   } finally {
@@ -607,9 +614,12 @@ const print = ({ figures, runs }) => {
     );
   }
   console.log(
-    "\n  Ratios are to the blank app; the signed-in first screen is compared with the blank app's first screen.",
-    "  The shipped page draws a picture of its welcome screen before any script runs; the app's own",
-    '  screen, and the JS counted before it, come when the app has drawn it beneath.',
+    [
+      "\n  Ratios are to the blank app; the signed-in first screen is compared with the blank app's first screen.",
+      "  The shipped page draws a picture of its welcome screen before any script runs; the app's own",
+      '  screen, and the JS counted before it, come when the app has drawn it beneath.',
+      `  Lighthouse figures are medians of ${LIGHTHOUSE_RUNS} runs each.`,
+    ].join('\n'),
   );
 };
 
