@@ -30,7 +30,7 @@ const atRootTest = basePath =>
 // when the account's own answer holds a field, as the app's restore reads it. With the picture
 // kept, the app's script is asked for once the picture is painted, so that the first paint waits
 // for no script at all; without it, at once.
-const KEEP_SHELL = (basePath, appScript) => `(function () {
+const KEEP_SHELL = (basePath, appScript, families) => `(function () {
   var signedIn = false;
   try {
     var record = JSON.parse(localStorage.getItem('Vantee-persist') || 'null');
@@ -57,9 +57,24 @@ const KEEP_SHELL = (basePath, appScript) => `(function () {
   } else if (document.visibilityState === 'hidden') {
     loadApp();
   } else {
-    requestAnimationFrame(function () {
-      setTimeout(loadApp, 0);
+    var loaded = false;
+    var afterPaint = function () {
+      if (!loaded) {
+        loaded = true;
+        requestAnimationFrame(function () {
+          setTimeout(loadApp, 0);
+        });
+      }
+    };
+    // The picture's faces first (they are small), so that its text is painted before the app's
+    // script takes the line; a face that never comes holds nothing back for long.
+    var families = ${JSON.stringify(families)};
+    var faces = [];
+    document.fonts.forEach(function (face) {
+      if (families.indexOf(face.family.replace(/['"]/g, '')) >= 0) faces.push(face.load());
     });
+    Promise.all(faces).then(afterPaint, afterPaint);
+    setTimeout(afterPaint, 3000);
   }
 })();`;
 
@@ -233,7 +248,11 @@ export const startupShellPlugin = () => {
         )
         .replace(
           '<div id="root"></div>',
-          `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true" inert>${local(shot.html)}</div>\n<script>${KEEP_SHELL(absoluteBase, entry[1])}</script>`,
+          `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true" inert>${local(shot.html)}</div>\n<script>${KEEP_SHELL(
+            absoluteBase,
+            entry[1],
+            shot.faces.map(face => face.family),
+          )}</script>`,
         );
       if (withShell === page || !withShell.includes(SHELL_ID)) {
         this.error(
