@@ -58,23 +58,40 @@ const KEEP_SHELL = (basePath, appScript, families) => `(function () {
     loadApp();
   } else {
     var loaded = false;
-    var afterPaint = function () {
+    var start = function () {
       if (!loaded) {
         loaded = true;
-        requestAnimationFrame(function () {
-          setTimeout(loadApp, 0);
-        });
+        setTimeout(loadApp, 0);
       }
     };
-    // The picture's faces first (they are small), so that its text is painted before the app's
-    // script takes the line; a face that never comes holds nothing back for long.
+    // Where the browser reports paints, the app's script waits for the picture's text to be
+    // painted (its faces block it until they are in, and they are small); elsewhere, for the
+    // frame after the faces. A face or a paint that never comes holds nothing back for long.
+    var reportsPaints =
+      typeof PerformanceObserver !== 'undefined' &&
+      (PerformanceObserver.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
+    if (reportsPaints) {
+      new PerformanceObserver(function (list, observer) {
+        if (list.getEntries().some(function (entry) { return !entry.url; })) {
+          observer.disconnect();
+          start();
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    }
     var families = ${JSON.stringify(families)};
     var faces = [];
     document.fonts.forEach(function (face) {
       if (families.indexOf(face.family.replace(/['"]/g, '')) >= 0) faces.push(face.load());
     });
-    Promise.all(faces).then(afterPaint, afterPaint);
-    setTimeout(afterPaint, 3000);
+    var afterFaces = function () {
+      if (!reportsPaints) {
+        requestAnimationFrame(function () {
+          requestAnimationFrame(start);
+        });
+      }
+    };
+    Promise.all(faces).then(afterFaces, afterFaces);
+    setTimeout(start, 3000);
   }
 })();`;
 

@@ -1,4 +1,10 @@
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import React, {
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -73,6 +79,10 @@ export const AppMain = ({
     [signedIn],
   );
   const linking = useDeepLinking();
+  // The first drawing of the screens is the app's longest piece of work: drawn at low priority,
+  // it yields to the browser between components instead of holding the page in one long task.
+  // The loader stays until the screens are in.
+  const screensShown = useDeferredValue(loaded);
 
   const latest = useRef({ loading, load });
   latest.current = { loading, load };
@@ -116,8 +126,8 @@ export const AppMain = ({
 
   const content = (
     <>
-      {!loaded && loading ? <StartupLoader /> : null}
-      {loaded ? navigator : null}
+      {!screensShown && (loading || loaded) ? <StartupLoader /> : null}
+      {screensShown ? navigator : null}
       <ToasterRoot />
       <ModalRoot />
     </>
