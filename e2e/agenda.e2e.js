@@ -4,7 +4,7 @@
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
-const { serveDirectory } = require('./staticServer');
+const { serveDirectory } = require('../scripts/staticServer');
 
 const root = path.resolve(__dirname, '..');
 const agendaOutDir = path.join(root, 'dist', 'e2e-agenda');

@@ -2,7 +2,7 @@
 // path that is not a file answers with the page), at the root so that link paths are the app's.
 const fs = require('node:fs');
 const path = require('node:path');
-const { serveDirectory } = require('./staticServer');
+const { serveDirectory } = require('../scripts/staticServer');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'e2e-app');

@@ -3,7 +3,7 @@
 // with axe on every screen and modal on the way, a phone-size screenshot of each, and the faults
 // a phone meets (no network, a failing and slow back end, an access token running out).
 const path = require('node:path');
-const { serveDirectory } = require('./staticServer');
+const { serveDirectory } = require('../scripts/staticServer');
 const {
   startStandIn,
   buildApp,

@@ -12,7 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { findChromium } = require('../scripts/chromium');
 const { expectAccessible } = require('./accessibility');
-const { serveDirectory } = require('./staticServer');
+const { serveDirectory } = require('../scripts/staticServer');
 const { chromium } = require('playwright-core');
 
 const root = path.resolve(__dirname, '..');

@@ -3,7 +3,7 @@
 // nothing else, for the back end and for the town lookup.
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
-const { serveDirectory } = require('./staticServer');
+const { serveDirectory } = require('../scripts/staticServer');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist', 'e2e-settings');

@@ -3,7 +3,7 @@
 // The app is built against a relay that forwards to the stand-in of the moment, so that one
 // journey can run against a fresh stand-in.
 const path = require('node:path');
-const { serveDirectory } = require('./staticServer');
+const { serveDirectory } = require('../scripts/staticServer');
 const { buildAppAgainst, startRelay, startStandIn } = require('./standIn');
 
 const root = path.resolve(__dirname, '..');

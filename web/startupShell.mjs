@@ -6,15 +6,14 @@
 // app takes the picture away once its own screen is drawn beneath it. Without Chromium the build
 // goes on with no picture.
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const { findChromium } = createRequire(import.meta.url)(
-  '../scripts/chromium.js',
-);
+const require = createRequire(import.meta.url);
+const { findChromium } = require('../scripts/chromium.js');
+const { serveDirectory } = require('../scripts/staticServer.js');
 
 export const SHELL_ID = 'startup-shell';
 export const SHELL_STYLE_ID = 'startup-shell-style';
@@ -98,39 +97,6 @@ const KEEP_SHELL = (basePath, appScript, families) => `(function () {
 // The entry script as the build writes it into the page.
 const ENTRY_SCRIPT =
   /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
-
-const TYPES = {
-  '.js': 'text/javascript',
-  '.html': 'text/html',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-// The build's files at the address the app is served under; any other path gets the page.
-const serve = (dir, basePath) =>
-  new Promise(resolve => {
-    const server = http.createServer((request, response) => {
-      const pathname = new URL(request.url, 'http://127.0.0.1').pathname;
-      const inside = pathname.startsWith(basePath)
-        ? pathname.slice(basePath.length)
-        : '';
-      let file = path.normalize(path.join(dir, decodeURIComponent(inside)));
-      if (
-        !file.startsWith(dir + path.sep) ||
-        !fs.existsSync(file) ||
-        fs.statSync(file).isDirectory()
-      ) {
-        file = path.join(dir, 'index.html');
-      }
-      response.writeHead(200, {
-        'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
-      });
-      response.end(fs.readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
 
 const capture = async (executablePath, url) => {
   const { chromium } = await import('playwright-core');
@@ -226,7 +192,10 @@ export const startupShellPlugin = () => {
       const outDir = path.resolve(config.root, config.build.outDir);
       const pagePath = path.join(outDir, 'index.html');
       const absoluteBase = config.base.startsWith('/') ? config.base : null;
-      const server = await serve(outDir, absoluteBase || '/');
+      const server = await serveDirectory(outDir, {
+        appFallback: true,
+        base: absoluteBase || '/',
+      });
       const origin = `http://127.0.0.1:${server.address().port}`;
       let shot;
       try {

@@ -97,18 +97,12 @@ export const AppMain = ({
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     markFirstScreenShown();
     // The welcome screen takes the page's picture of itself away once drawn; any other first
-    // screen (a link into the app) leaves nothing to wait for.
+    // screen (a signed-in start, a link into the app) leaves nothing to wait for.
     if (lastRouteName.current !== 'OnBoarding') {
       startupScreenDrawn('other');
     }
   };
 
-  // Signed in (restored, or just now): the page's picture of the welcome screen has no place.
-  useEffect(() => {
-    if (loaded && signedIn) {
-      startupScreenDrawn('other');
-    }
-  }, [loaded, signedIn]);
   const onStateChange = () => {
     const route = navigationRef.getCurrentRoute();
     if (route && route.name !== lastRouteName.current) {

@@ -1,4 +1,5 @@
-// A read-only static server on a free loopback port for the browser tests.
+// A read-only static server on a free loopback port, for the browser tests and for the web
+// build's picture of its welcome screen.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -20,10 +21,11 @@ const CONTENT_TYPES = {
 };
 
 /**
- * Serves `dir`; a path that leaves it is refused. With `appFallback`, any path that is not a
- * file gets `index.html`, as a host of the web app answers its links.
+ * Serves `dir` under `base` ("/" unless told); a path that leaves it is refused. With
+ * `appFallback`, any path that is not a file gets `index.html`, as a host of the web app
+ * answers its links.
  */
-const serveDirectory = (dir, { appFallback = false } = {}) =>
+const serveDirectory = (dir, { appFallback = false, base = '/' } = {}) =>
   new Promise((resolve, reject) => {
     const server = http.createServer((request, response) => {
       let pathname;
@@ -35,7 +37,11 @@ const serveDirectory = (dir, { appFallback = false } = {}) =>
         response.writeHead(400).end();
         return;
       }
-      let file = path.normalize(path.join(dir, pathname));
+      if (!pathname.startsWith(base)) {
+        response.writeHead(404).end();
+        return;
+      }
+      let file = path.normalize(path.join(dir, pathname.slice(base.length)));
       if (file !== dir && !file.startsWith(dir + path.sep)) {
         response.writeHead(403).end();
         return;
