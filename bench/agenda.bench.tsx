@@ -74,6 +74,10 @@ describe('agenda', () => {
       `${(largeMs / smallMs).toFixed(2)}`,
     );
     // The runner exits at once when the last file ends: a pipe must have the figures by then.
-    await new Promise(resolve => process.stdout.write('', resolve));
+    // Written to a file instead, an empty write may never call back: a second at most.
+    await Promise.race([
+      new Promise(resolve => process.stdout.write('', resolve)),
+      new Promise(resolve => setTimeout(resolve, 1000)),
+    ]);
   });
 });

@@ -29,7 +29,14 @@ const atRootTest = basePath =>
 // when the account's own answer holds a field, as the app's restore reads it. With the picture
 // kept, the app's script is asked for once the picture is painted, so that the first paint waits
 // for no script at all; without it, at once.
-const KEEP_SHELL = (basePath, appScript, families) => `(function () {
+// For a stored golfer, the signed-in screens' code is asked for beside the app's own script rather
+// than once that script has run and read the record.
+const KEEP_SHELL = (
+  basePath,
+  appScripts,
+  signedInScripts,
+  families,
+) => `(function () {
   var signedIn = false;
   try {
     var record = JSON.parse(localStorage.getItem('Vantee-persist') || 'null');
@@ -40,13 +47,23 @@ const KEEP_SHELL = (basePath, appScript, families) => `(function () {
     signedIn = false;
   }
   var atRoot = ${atRootTest(basePath)};
-  var loadApp = function () {
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = ${JSON.stringify(appScript)};
-    document.head.appendChild(script);
+  // Module files asked for from the page: as scripts to run, or only to be fetched ahead.
+  var addModules = function (urls, tag, fields) {
+    urls.forEach(function (url) {
+      var node = document.createElement(tag);
+      node.crossOrigin = '';
+      Object.keys(fields).forEach(function (name) {
+        node[name] = fields[name] === true ? url : fields[name];
+      });
+      document.head.appendChild(node);
+    });
   };
+  var loadApp = function () {
+    addModules(${JSON.stringify(appScripts)}, 'script', { type: 'module', src: true });
+  };
+  if (signedIn) {
+    addModules(${JSON.stringify(signedInScripts)}, 'link', { rel: 'modulepreload', href: true });
+  }
   if (signedIn || !atRoot || location.search || location.hash) {
     ['${SHELL_ID}', '${SHELL_STYLE_ID}'].forEach(function (id) {
       var node = document.getElementById(id);
@@ -94,9 +111,10 @@ const KEEP_SHELL = (basePath, appScript, families) => `(function () {
   }
 })();`;
 
-// The entry script as the build writes it into the page.
+// The entry scripts as the build writes them into the page (the bundler's runtime may come in a
+// file of its own).
 const ENTRY_SCRIPT =
-  /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+  /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
 
 const capture = async (executablePath, url) => {
   const { chromium } = await import('playwright-core');
@@ -165,13 +183,48 @@ const capture = async (executablePath, url) => {
   }
 };
 
+// The modules a signed-in start opens on: the signed-in tabs and the home screen.
+const SIGNED_IN_START = [
+  /src[\\/]core[\\/]navigation[\\/]navigators[\\/]ConnectedNavigator\.tsx$/,
+  /src[\\/]screens[\\/]home[\\/]index\.tsx?$/,
+];
+
+// The files of those modules with everything they import, less what the page's own entry loads.
+const signedInFiles = bundle => {
+  const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const reach = roots => {
+    const seen = new Set();
+    const queue = roots.map(chunk => chunk.fileName);
+    while (queue.length > 0) {
+      const name = queue.pop();
+      if (!seen.has(name) && byName.has(name)) {
+        seen.add(name);
+        queue.push(...byName.get(name).imports);
+      }
+    }
+    return seen;
+  };
+  const initial = reach(chunks.filter(chunk => chunk.isEntry));
+  const roots = chunks.filter(
+    chunk =>
+      chunk.facadeModuleId &&
+      SIGNED_IN_START.some(pattern => pattern.test(chunk.facadeModuleId)),
+  );
+  return [...reach(roots)].filter(name => !initial.has(name));
+};
+
 export const startupShellPlugin = () => {
   let config;
+  let signedInScripts = [];
   return {
     name: 'vantee-startup-shell',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+    },
+    generateBundle(_options, bundle) {
+      signedInScripts = signedInFiles(bundle);
     },
     async closeBundle() {
       // The app's own page only: not the bench's blank app nor a test page beside the app, nor
@@ -222,8 +275,8 @@ export const startupShellPlugin = () => {
         .join('\n');
       const css = local(`${shot.css}\n${faces}`).replace(/<\//g, '<\\/');
       const page = fs.readFileSync(pagePath, 'utf8');
-      const entry = page.match(ENTRY_SCRIPT);
-      if (!entry) {
+      const entries = [...page.matchAll(ENTRY_SCRIPT)].map(match => match[1]);
+      if (entries.length === 0) {
         this.error('The page has no entry script where the build writes it.');
       }
       const withShell = page
@@ -236,7 +289,8 @@ export const startupShellPlugin = () => {
           '<div id="root"></div>',
           `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true" inert>${local(shot.html)}</div>\n<script>${KEEP_SHELL(
             absoluteBase,
-            entry[1],
+            entries,
+            signedInScripts.map(name => `${absoluteBase || './'}${name}`),
             shot.faces.map(face => face.family),
           )}</script>`,
         );

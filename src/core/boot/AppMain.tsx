@@ -4,13 +4,15 @@ import React, {
   useEffect,
   useMemo,
   useRef,
+  useState,
+  useSyncExternalStore,
 } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
 import { colors, Loader, ToasterRoot } from '../../components';
 import { ModalRoot } from '../../screens/modals';
 import { appCreators } from '../app';
@@ -33,6 +35,7 @@ import {
 } from '../services';
 import { markFirstScreenShown } from './firstScreen';
 import { PersistorContext } from './PersistorContext';
+import { startSafeAreaMetrics } from './startMetrics';
 
 export interface AppMainProps {
   /** An access token is stored. */
@@ -48,6 +51,20 @@ export interface AppMainProps {
 }
 
 const noop = () => undefined;
+
+const notRestored = () => false;
+const neverChanges = () => noop;
+
+/**
+ * Whether the stored record is back, read from the persistence handle itself: a restore done
+ * before the first drawing is drawn at once, where a gate that learns it after mounting would
+ * draw the whole app a second time, in one piece, before the page can paint.
+ */
+const useRestored = (persistor: Persistor | null) =>
+  useSyncExternalStore(
+    persistor ? persistor.subscribe : neverChanges,
+    persistor ? () => persistor.getState().bootstrapped : notRestored,
+  );
 
 /** The large loader shown while the stored state comes back and the first load runs. */
 const StartupLoader = () => (
@@ -72,6 +89,7 @@ export const AppMain = ({
 
   const dispatch = useDispatch();
   const persistor = useContext(PersistorContext);
+  const restored = useRestored(persistor);
   const signedIn = hasToken === true && hasAccount === true;
   // Made again only when the choice changes, so any other redraw keeps the screens in place.
   const navigator = useMemo(
@@ -79,10 +97,11 @@ export const AppMain = ({
     [signedIn],
   );
   const linking = useDeepLinking();
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   // The first drawing of the screens is the app's longest piece of work: drawn at low priority,
   // it yields to the browser between components instead of holding the page in one long task.
   // The loader stays until the screens are in.
-  const screensShown = useDeferredValue(loaded);
+  const screensShown = useDeferredValue(restored && loaded);
 
   const latest = useRef({ loading, load });
   latest.current = { loading, load };
@@ -129,7 +148,7 @@ export const AppMain = ({
 
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NavigationContainer
           documentTitle={documentTitle}
           linking={linking}
@@ -143,13 +162,7 @@ export const AppMain = ({
             backgroundColor="transparent"
             barStyle="dark-content"
           />
-          {persistor ? (
-            <PersistGate persistor={persistor} loading={<StartupLoader />}>
-              {content}
-            </PersistGate>
-          ) : (
-            <StartupLoader />
-          )}
+          {restored ? content : <StartupLoader />}
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
