@@ -250,7 +250,7 @@ module.exports = {
       },
     },
     {
-      name: 'the page draws the welcome screen before the app runs, only for a signed-out start at the root',
+      name: "the page draws the welcome screen before the app runs, only for a signed-out start at the root, and fetches a stored golfer's screens at once",
       run: async ({ page, assert }) => {
         const url = await startApp();
         const picture = page.locator('#startup-shell');
@@ -258,8 +258,16 @@ module.exports = {
         await page.route('**/*.js', route =>
           route.fulfill({ contentType: 'text/javascript', body: '' }),
         );
+        const asked = [];
+        page.on('request', request => asked.push(request.url()));
+        const signedInCode = /\/assets\/(ConnectedNavigator|home)-[^/]*\.js$/;
         await page.goto(`${url}/`);
         await picture.getByText('Bienvenue', { exact: true }).waitFor();
+        assert.deepEqual(
+          asked.filter(address => signedInCode.test(address)),
+          [],
+          'no signed-in code for a signed-out start',
+        );
         await picture
           .getByText('Je suis licencié(e)', { exact: true })
           .waitFor();
@@ -271,11 +279,18 @@ module.exports = {
         await page.goto(`${url}/golfs`);
         assert.equal(await picture.count(), 0, 'no picture under a link');
         await storeSignedInGolfer(page, url);
+        asked.splice(0);
         await page.goto(`${url}/`);
         assert.equal(
           await picture.count(),
           0,
           'no picture for a golfer stored',
+        );
+        // The app's script is empty here: the page itself asked for them.
+        assert.equal(
+          asked.filter(address => signedInCode.test(address)).length,
+          2,
+          "a stored golfer's tabs and home screen are fetched with the app's script",
         );
         // The app itself: its own welcome screen, and the picture gone.
         await page.unroute('**/*.js');
