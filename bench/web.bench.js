@@ -273,6 +273,36 @@ const pressToScreenMs = async (page, marker, press) => {
     : null;
 };
 
+// The picture of the golfer's home an app keeps once its home has been drawn a moment (none for
+// an app that keeps none), and a start from a stored record that has it too.
+const HOME_PICTURE_KEY = 'Vantee-home-picture';
+const keptHomePicture = async (browser, url, prepare) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await prepare(page);
+    await page.goto(url);
+    const kept = await page
+      .waitForFunction(key => localStorage.getItem(key), HOME_PICTURE_KEY, {
+        timeout: 15000,
+      })
+      .catch(() => null);
+    return kept ? await kept.jsonValue() : null;
+  } finally {
+    await context.close();
+  }
+};
+
+const withHomePicture = (prepare, picture) => async page => {
+  await prepare(page);
+  if (picture) {
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [HOME_PICTURE_KEY, picture],
+    );
+  }
+};
+
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -415,18 +445,34 @@ const run = async () => {
         signedIn: [],
       };
     }
+    // The golfer's home as each app keeps it for its next start.
+    const pictures = {};
     const journeys = name =>
       name === 'blank'
         ? [['signedOut', BLANK, undefined]]
         : [
             ['signedOut', WELCOME, undefined],
-            ['signedIn', HOME, road.store(urlOf(name).replace(/\/$/, ''))],
+            [
+              'signedIn',
+              HOME,
+              withHomePicture(
+                road.store(urlOf(name).replace(/\/$/, '')),
+                pictures[name],
+              ),
+            ],
           ];
     const browser = await chromium.launch({
       executablePath: chromiumPath,
       args: ['--disable-gpu'],
     });
     try {
+      for (const name of APPS) {
+        pictures[name] = await keptHomePicture(
+          browser,
+          urlOf(name),
+          road.store(urlOf(name).replace(/\/$/, '')),
+        );
+      }
       // Warm each once, then alternate so that none gains from the machine's state.
       for (let i = 0; i <= RUNS; i += 1) {
         for (const name of ['blank', ...APPS]) {
@@ -534,7 +580,13 @@ const print = ({ figures, runs }) => {
       { ratio: TARGETS.signedOutMs },
     ],
     [
-      `first screen signed in from a stored record: home (median of ${runs})`,
+      `first screen signed in from a stored record: home drawn (median of ${runs})`,
+      ms,
+      b => b.signedIn?.shownMs ?? null,
+      { ratio: TARGETS.signedInMs, base: b => b.signedOut.ms },
+    ],
+    [
+      `  the app's own home, ready to press (median of ${runs})`,
       ms,
       b => b.signedIn?.ms ?? null,
       { ratio: TARGETS.signedInMs, base: b => b.signedOut.ms },
@@ -616,8 +668,9 @@ const print = ({ figures, runs }) => {
   console.log(
     [
       "\n  Ratios are to the blank app; the signed-in first screen is compared with the blank app's first screen.",
-      "  The shipped page draws a picture of its welcome screen before any script runs; the app's own",
-      '  screen, and the JS counted before it, come when the app has drawn it beneath.',
+      '  The shipped page draws a picture of its first screen before any script runs (the welcome, or the',
+      "  golfer's home as the app last kept it); the app's own screen, and the JS counted before it,",
+      '  come when the app has drawn it beneath.',
       `  Lighthouse figures are medians of ${LIGHTHOUSE_RUNS} runs each.`,
     ].join('\n'),
   );

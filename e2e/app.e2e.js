@@ -222,6 +222,16 @@ const answerBackEndEmpty = page =>
     });
   });
 
+// The stored golfer's home, drawn by the app against a back end that answers with nothing.
+const openSignedInHome = async page => {
+  const url = await startApp();
+  await answerBackEndEmpty(page);
+  await storeSignedInGolfer(page, url);
+  await page.goto(`${url}/`);
+  await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
+  return url;
+};
+
 const tabLabels = page =>
   page
     .getByRole('tab')
@@ -318,6 +328,68 @@ module.exports = {
         await page.getByRole('tab', { name: 'Golfs' }).click();
         await page.getByRole('heading', { name: 'Golfs' }).waitFor();
         assert.equal(await page.title(), 'Vantee', 'the tab keeps its title');
+      },
+    },
+    {
+      name: "a signed-in golfer's home is drawn from the app's last picture of it before the app runs, for that golfer only, and forgotten once nobody is signed in",
+      run: async ({ page, assert }) => {
+        await openSignedInHome(page);
+        const kept = await page.waitForFunction(() =>
+          localStorage.getItem('Vantee-home-picture'),
+        );
+        const stored = JSON.parse(await kept.jsonValue());
+        assert.equal(stored.owner, '812', 'kept for the account holder');
+        const picture = page.locator('#startup-shell');
+        const homeText = picture
+          .getByText('Renouveler', { exact: true })
+          .first();
+        const keep = value =>
+          page.evaluate(
+            text => localStorage.setItem('Vantee-home-picture', text),
+            JSON.stringify(value),
+          );
+        // With the app's scripts empty, what the page draws by itself.
+        await page.route('**/*.js', route =>
+          route.fulfill({ contentType: 'text/javascript', body: '' }),
+        );
+        await page.reload();
+        await homeText.waitFor();
+        assert.equal(
+          await page.getByRole('tab', { name: 'Accueil' }).count(),
+          0,
+          'the picture is hidden from assistive technology',
+        );
+        await keep({ ...stored, owner: '813' });
+        await page.reload();
+        assert.equal(await picture.count(), 0, "no other golfer's home");
+        await keep({
+          ...stored,
+          html: `${stored.html}<img src="nowhere.png" onerror="window.ran = true"><script>window.ran = true</script><a href="javascript:window.ran = true">x</a>`,
+        });
+        await page.reload();
+        await homeText.waitFor();
+        assert.equal(
+          await picture
+            .locator('script, [onerror], [href^="javascript"]')
+            .count(),
+          0,
+          'nothing that could run is put in the page',
+        );
+        assert.equal(await page.evaluate(() => window.ran), undefined);
+        // The app itself: its own home, and the picture gone.
+        await page.unroute('**/*.js');
+        await page.reload();
+        await page
+          .getByRole('tab', { name: 'Accueil', selected: true })
+          .waitFor();
+        await page.locator('html[data-first-screen="home"]').waitFor();
+        assert.equal(await picture.count(), 0, 'the picture is gone');
+        await page.evaluate(() => localStorage.removeItem('Vantee-persist'));
+        await page.reload();
+        await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+        await page.waitForFunction(
+          () => localStorage.getItem('Vantee-home-picture') === null,
+        );
       },
     },
     {
@@ -437,13 +509,7 @@ module.exports = {
     {
       name: 'a link that matches no route, followed while signed in, leaves the golfer where they are',
       run: async ({ page }) => {
-        const url = await startApp();
-        await answerBackEndEmpty(page);
-        await storeSignedInGolfer(page, url);
-        await page.goto(`${url}/`);
-        await page
-          .getByRole('tab', { name: 'Accueil', selected: true })
-          .waitFor();
+        await openSignedInHome(page);
         for (const link of ['/unknown-route', '/golfs/77/extra']) {
           await followLink(page, link);
           // A sign-out would have swapped the tabs for the sign-in stack by now.

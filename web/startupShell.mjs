@@ -17,6 +17,10 @@ const { serveDirectory } = require('../scripts/staticServer.js');
 
 export const SHELL_ID = 'startup-shell';
 export const SHELL_STYLE_ID = 'startup-shell-style';
+// Named by the app too (its start-up shell service): keep the two in step.
+const HOME_PICTURE_KEY = 'Vantee-home-picture';
+const HOME_PICTURE_LONGEST_MS = 10000;
+const SHELL_RULE = `#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;}`;
 
 // The app's root as the page is served: under an absolute base, that base; under a relative
 // one, the host's root.
@@ -30,12 +34,16 @@ const atRootTest = basePath =>
 // kept, the app's script is asked for once the picture is painted, so that the first paint waits
 // for no script at all; without it, at once.
 // For a stored golfer, the signed-in screens' code is asked for beside the app's own script rather
-// than once that script has run and read the record.
+// than once that script has run and read the record; at the app's root or at the home's own
+// address, the picture of that golfer's home the app last kept (`HOME_PICTURE_KEY`) takes the
+// welcome's place. It is the app's own markup, yet read back from storage: nothing of it that
+// could run is put in the page.
 const KEEP_SHELL = (
   basePath,
   appScripts,
   signedInScripts,
   families,
+  pictureStyles,
 ) => `(function () {
   var signedIn = false;
   try {
@@ -64,11 +72,58 @@ const KEEP_SHELL = (
   if (signedIn) {
     addModules(${JSON.stringify(signedInScripts)}, 'link', { rel: 'modulepreload', href: true });
   }
-  if (signedIn || !atRoot || location.search || location.hash) {
+  var home = null;
+  if (signedIn && !location.search && !location.hash) {
+    try {
+      home = JSON.parse(localStorage.getItem('${HOME_PICTURE_KEY}') || 'null');
+      if (
+        !home ||
+        typeof home.html !== 'string' ||
+        typeof home.css !== 'string' ||
+        String(home.owner) !== String(data.user_id) ||
+        !(atRoot || home.path === location.pathname)
+      ) {
+        home = null;
+      }
+    } catch (error) {
+      home = null;
+    }
+  }
+  var removePicture = function () {
     ['${SHELL_ID}', '${SHELL_STYLE_ID}'].forEach(function (id) {
       var node = document.getElementById(id);
       if (node) node.remove();
     });
+  };
+  if (home) {
+    var template = document.createElement('template');
+    template.innerHTML = home.html;
+    var each = function (selector, act) {
+      Array.prototype.forEach.call(template.content.querySelectorAll(selector), act);
+    };
+    each('script, style, link, meta, base, iframe, frame, object, embed, form', function (node) {
+      node.remove();
+    });
+    each('*', function (node) {
+      Array.prototype.slice.call(node.attributes).forEach(function (attribute) {
+        if (/^on/i.test(attribute.name) || /^\\s*(javascript|data|vbscript):/i.test(attribute.value)) {
+          node.removeAttribute(attribute.name);
+        }
+      });
+    });
+    var shell = document.getElementById('${SHELL_ID}');
+    shell.replaceChildren(template.content);
+    shell.dataset.screen = 'home';
+    document.getElementById('${SHELL_STYLE_ID}').textContent =
+      home.css + ${JSON.stringify(pictureStyles)};
+    // The picture is painted before the app's script runs; a home that never comes takes
+    // nothing away from the golfer for long.
+    requestAnimationFrame(function () {
+      setTimeout(loadApp, 0);
+    });
+    setTimeout(removePicture, ${HOME_PICTURE_LONGEST_MS});
+  } else if (signedIn || !atRoot || location.search || location.hash) {
+    removePicture();
     loadApp();
   } else if (document.visibilityState === 'hidden') {
     loadApp();
@@ -283,7 +338,7 @@ export const startupShellPlugin = () => {
         .replace(ENTRY_SCRIPT, '')
         .replace(
           '</head>',
-          `${preloads}\n<style id="${SHELL_STYLE_ID}">${css}\n#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;}</style>\n</head>`,
+          `${preloads}\n<style id="${SHELL_STYLE_ID}">${css}\n${SHELL_RULE}</style>\n</head>`,
         )
         .replace(
           '<div id="root"></div>',
@@ -292,6 +347,7 @@ export const startupShellPlugin = () => {
             entries,
             signedInScripts.map(name => `${absoluteBase || './'}${name}`),
             shot.faces.map(face => face.family),
+            `\n${local(faces)}\n${SHELL_RULE}`,
           )}</script>`,
         );
       if (withShell === page || !withShell.includes(SHELL_ID)) {

@@ -27,6 +27,7 @@ import {
   useDeepLinking,
 } from '../navigation/navigators';
 import {
+  forgetHomePicture,
   startupScreenDrawn,
   useAppState,
   useConsent,
@@ -103,6 +104,13 @@ export const AppMain = ({
   // The loader stays until the screens are in.
   const screensShown = useDeferredValue(restored && loaded);
 
+  // Nobody signed in keeps no picture of a golfer's home.
+  useEffect(() => {
+    if (restored && !signedIn) {
+      forgetHomePicture();
+    }
+  }, [restored, signedIn]);
+
   const latest = useRef({ loading, load });
   latest.current = { loading, load };
   useEffect(() => {
@@ -115,9 +123,12 @@ export const AppMain = ({
   const onReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     markFirstScreenShown();
-    // The welcome screen takes the page's picture of itself away once drawn; any other first
-    // screen (a signed-in start, a link into the app) leaves nothing to wait for.
-    if (lastRouteName.current !== 'OnBoarding') {
+    // The welcome screen and the home take the page's picture of themselves away once drawn;
+    // any other first screen (a link into the app) leaves nothing to wait for.
+    if (
+      lastRouteName.current !== 'OnBoarding' &&
+      lastRouteName.current !== 'Home'
+    ) {
       startupScreenDrawn('other');
     }
   };

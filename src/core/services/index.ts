@@ -49,5 +49,9 @@ export type {
   PickerOptions,
   PickerResponse,
 } from './imagePicker';
-export { startupScreenDrawn } from './startupShell';
+export {
+  forgetHomePicture,
+  homeScreenShown,
+  startupScreenDrawn,
+} from './startupShell';
 export type { StartupScreen } from './startupShell';

@@ -1,10 +1,19 @@
-import React, { useCallback, useMemo } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentProfileSelectorId } from '../../core/app';
 import { getIsConnected } from '../../core/network';
+import { homeScreenShown, startupScreenDrawn } from '../../core/services';
 import { getLoadingFromView } from '../../core/utils';
 import {
   getIsMasterProfileIsLicensed,
+  getMasterProfileId,
   getProfilesForSelector,
   modelName as accountModelName,
 } from '../../models/account';
@@ -25,6 +34,35 @@ const getProgramLoading = getLoadingFromView(programModelName, 'show');
 const getAccountLoading = getLoadingFromView(accountModelName, 'index');
 const NO_PROGRAMME: ProgramEntry[] = [];
 
+/**
+ * The page's picture of the home (see the start-up shell) goes once the home itself is drawn; in
+ * view with its lists, the home is kept as the next start's picture. Outside a navigator (a
+ * screen drawn alone) it counts as in view.
+ */
+const useHomePicture = (ready: boolean, drawn: unknown) => {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const owner = useSelector(getMasterProfileId);
+  useEffect(() => startupScreenDrawn('home'), []);
+  useEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  useEffect(() => {
+    homeScreenShown(
+      focused && ready && owner !== undefined ? String(owner) : null,
+    );
+    return () => homeScreenShown(null);
+  }, [focused, ready, owner, drawn]);
+};
+
 /** The home tab's first screen: the selection's coming competitions and open registrations. */
 export const Home = () => {
   const dispatch = useDispatch();
@@ -37,6 +75,7 @@ export const Home = () => {
   );
   const programLoading = useSelector(getProgramLoading);
   const accountLoading = useSelector(getAccountLoading);
+  useHomePicture(!programLoading && !accountLoading, competitionsPrograms);
 
   return (
     <HomeScreen

@@ -1,2 +1,6 @@
-export { startupScreenDrawn } from './startupShell';
+export {
+  forgetHomePicture,
+  homeScreenShown,
+  startupScreenDrawn,
+} from './startupShell';
 export type { StartupScreen } from './startupShell';
