@@ -580,7 +580,7 @@ const print = ({ figures, runs }) => {
       { ratio: TARGETS.signedOutMs },
     ],
     [
-      `first screen signed in from a stored record: home drawn (median of ${runs})`,
+      `first screen signed in, stored record: home drawn (median of ${runs})`,
       ms,
       b => b.signedIn?.shownMs ?? null,
       { ratio: TARGETS.signedInMs, base: b => b.signedOut.ms },

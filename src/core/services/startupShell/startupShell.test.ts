@@ -19,10 +19,10 @@ describe('the page’s picture of the welcome screen', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('goes with its styles once the app has drawn its own first screen', () => {
+  it('goes once the app has drawn its own first screen, its style rules left for the app', () => {
     const { page, nodes } = pageWithPicture();
     startupScreenDrawn('welcome');
-    expect(nodes.size).toBe(0);
+    expect([...nodes.keys()]).toEqual(['startup-shell-style']);
     expect(page.documentElement.dataset.firstScreen).toBe('welcome');
   });
 

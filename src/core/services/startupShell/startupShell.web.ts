@@ -24,7 +24,10 @@ export const startupScreenDrawn = (screen: StartupScreen) => {
   if (!page.dataset.firstScreen) {
     page.dataset.firstScreen = screen;
   }
-  SHELL_IDS.forEach(id => document.getElementById(id)?.remove());
+  // Its style rules stay: they are the app's own rules (the same classes for the same styles),
+  // and a style sheet taken out makes the browser restyle the whole page inside the first
+  // drawing.
+  document.getElementById(SHELL_IDS[0])?.remove();
 };
 
 // The page's style rules as text: the app's own, not the page's linked files nor a picture's.
