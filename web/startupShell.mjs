@@ -116,11 +116,10 @@ const KEEP_SHELL = (
     shell.dataset.screen = 'home';
     document.getElementById('${SHELL_STYLE_ID}').textContent =
       home.css + ${JSON.stringify(pictureStyles)};
-    // The picture is painted before the app's script runs; a home that never comes takes
-    // nothing away from the golfer for long.
-    requestAnimationFrame(function () {
-      setTimeout(loadApp, 0);
-    });
+    // The app's script is asked for at once: its signed-in screens are the longer wait, and its
+    // start yields to the browser between steps, so the picture is painted meanwhile. A home
+    // that never comes takes nothing away from the golfer for long.
+    loadApp();
     setTimeout(removePicture, ${HOME_PICTURE_LONGEST_MS});
   } else if (signedIn || !atRoot || location.search || location.hash) {
     removePicture();
