@@ -2,7 +2,7 @@
 // a task of its own, it leaves the browser free to paint and to answer in between. The imports
 // run in the order written, each pause holding back what follows it.
 import { startTransition } from 'react';
-import 'react-dom/client';
+import './web/reactDom.js';
 import './web/startSteps/pause1.js';
 import { AppRegistry } from 'react-native';
 import './web/startSteps/pause2.js';

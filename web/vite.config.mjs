@@ -6,6 +6,7 @@ import { jsxInJsPlugin } from './jsxInJsPlugin.mjs';
 import { lazyAnimatedListsPlugin } from './lazyAnimatedLists.mjs';
 import { requiredPackagesPlugin } from './requiredPackages.mjs';
 import { startupShellPlugin } from './startupShell.mjs';
+import { compileHintsPlugin } from './compileHints.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -14,6 +15,15 @@ const root = path.resolve(here, '..');
 const buildSettings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('VANTEE_')),
 );
+
+const FIRST_SCREEN_CHUNKS = [
+  'react',
+  'rnw',
+  'vendor',
+  'start',
+  'ConnectedNavigator',
+  'home',
+];
 
 const WEB_EXTENSIONS = [
   '.web.tsx',
@@ -38,6 +48,9 @@ export default defineConfig(({ mode }) => ({
     jsxInJsPlugin(),
     react(),
     startupShellPlugin(),
+    // The first screen's files, and a stored golfer's tabs and home, which the page asks for at
+    // once for them.
+    compileHintsPlugin(FIRST_SCREEN_CHUNKS),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -67,9 +80,34 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // Everything the first screen runs comes in one file beside the entry: on a phone's
-          // line each further file costs a round trip before the app can start.
-          groups: [{ name: 'start', tags: ['$initial'] }],
+          // What the first screen runs comes in a few files asked for side by side: React,
+          // react-native-web, the other libraries and the app's own start. The browser compiles
+          // each on a thread of its own while they download, and an app release leaves the
+          // libraries' files as they were, in the golfer's cache. React DOM and react-native-web
+          // each start from their own small file: both make errors as they start, and with
+          // developer tools attached (Lighthouse, the browser tests) every error has the engine
+          // reread, for its stack, the whole file that started it.
+          groups: [
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|web[\\/](reactDom|startSteps[\\/](nextTask|pause1))\.js$/,
+              tags: ['$initial'],
+              priority: 4,
+            },
+            {
+              name: 'rnw',
+              test: /node_modules[\\/](react-native-web|styleq|@react-native[\\/]normalize-colors|memoize-one|nullthrows|postcss-value-parser|invariant)[\\/]|web[\\/](react-native|turboModuleRegistry|startSteps[\\/]pause2)\.js$/,
+              tags: ['$initial'],
+              priority: 3,
+            },
+            {
+              name: 'vendor',
+              test: /node_modules/,
+              tags: ['$initial'],
+              priority: 2,
+            },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
         },
       },
     },

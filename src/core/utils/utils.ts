@@ -216,10 +216,16 @@ export const createMonthList = <T extends DatedItem>(
 
 /* ---------- Ordering ---------- */
 
-const collator = new Intl.Collator(undefined, {
-  numeric: true,
-  sensitivity: 'base',
-});
+// Made on the first sort: building a collator loads the locale's ordering data, work the first
+// screen has no use for.
+let collator: Intl.Collator | undefined;
+const getCollator = (): Intl.Collator => {
+  collator ??= new Intl.Collator(undefined, {
+    numeric: true,
+    sensitivity: 'base',
+  });
+  return collator;
+};
 
 // Sorts the given list itself, as callers expect; never pass it a list held in the store.
 export const sortBy = <T>(
@@ -235,7 +241,7 @@ export const sortBy = <T>(
     if (!first || !second) {
       return (first ? 0 : 1) - (second ? 0 : 1);
     }
-    return collator.compare(String(first), String(second));
+    return getCollator().compare(String(first), String(second));
   });
   if (!ascending) {
     list.reverse();
