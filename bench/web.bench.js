@@ -12,7 +12,9 @@ const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 const webConfig = path.join(root, 'web', 'vite.config.mjs');
 const RUNS = 7;
-const LIGHTHOUSE_RUNS = 3;
+// Total blocking time moves by tens of milliseconds from one Lighthouse run to the next on a
+// shared machine: five runs give a steadier median than three.
+const LIGHTHOUSE_RUNS = 5;
 
 const BLANK_MAIN = `import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
