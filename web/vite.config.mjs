@@ -16,13 +16,27 @@ const buildSettings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('VANTEE_')),
 );
 
-const FIRST_SCREEN_CHUNKS = [
-  'react',
-  'rnw',
-  'vendor',
-  'start',
-  'ConnectedNavigator',
-  'home',
+// The files of what the first screen runs (see the chunk settings below).
+const START_GROUPS = [
+  {
+    name: 'react',
+    test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|web[\\/](reactDom|startSteps[\\/](nextTask|pause1))\.js$/,
+    tags: ['$initial'],
+    priority: 4,
+  },
+  {
+    name: 'rnw',
+    test: /node_modules[\\/](react-native-web|styleq|@react-native[\\/]normalize-colors|memoize-one|nullthrows|postcss-value-parser|invariant)[\\/]|web[\\/](react-native|turboModuleRegistry|startSteps[\\/]pause2)\.js$/,
+    tags: ['$initial'],
+    priority: 3,
+  },
+  {
+    name: 'vendor',
+    test: /node_modules/,
+    tags: ['$initial'],
+    priority: 2,
+  },
+  { name: 'start', tags: ['$initial'], priority: 1 },
 ];
 
 const WEB_EXTENSIONS = [
@@ -50,7 +64,11 @@ export default defineConfig(({ mode }) => ({
     startupShellPlugin(),
     // The first screen's files, and a stored golfer's tabs and home, which the page asks for at
     // once for them.
-    compileHintsPlugin(FIRST_SCREEN_CHUNKS),
+    compileHintsPlugin([
+      ...START_GROUPS.map(group => group.name),
+      'ConnectedNavigator',
+      'home',
+    ]),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -87,27 +105,7 @@ export default defineConfig(({ mode }) => ({
           // each start from their own small file: both make errors as they start, and with
           // developer tools attached (Lighthouse, the browser tests) every error has the engine
           // reread, for its stack, the whole file that started it.
-          groups: [
-            {
-              name: 'react',
-              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|web[\\/](reactDom|startSteps[\\/](nextTask|pause1))\.js$/,
-              tags: ['$initial'],
-              priority: 4,
-            },
-            {
-              name: 'rnw',
-              test: /node_modules[\\/](react-native-web|styleq|@react-native[\\/]normalize-colors|memoize-one|nullthrows|postcss-value-parser|invariant)[\\/]|web[\\/](react-native|turboModuleRegistry|startSteps[\\/]pause2)\.js$/,
-              tags: ['$initial'],
-              priority: 3,
-            },
-            {
-              name: 'vendor',
-              test: /node_modules/,
-              tags: ['$initial'],
-              priority: 2,
-            },
-            { name: 'start', tags: ['$initial'], priority: 1 },
-          ],
+          groups: START_GROUPS,
         },
       },
     },
