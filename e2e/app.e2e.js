@@ -232,6 +232,20 @@ const openSignedInHome = async page => {
   return url;
 };
 
+// The app's scripts held back until the returned function is called, as on a slow network. A
+// later hold takes over from an earlier one.
+const holdAppScripts = async page => {
+  let release;
+  const released = new Promise(resolve => {
+    release = resolve;
+  });
+  await page.route('**/assets/*.js', async route => {
+    await released;
+    await route.continue();
+  });
+  return release;
+};
+
 const tabLabels = page =>
   page
     .getByRole('tab')
@@ -390,6 +404,59 @@ module.exports = {
         await page.waitForFunction(
           () => localStorage.getItem('Vantee-home-picture') === null,
         );
+      },
+    },
+    {
+      name: 'a press on the picture while the app loads is carried out once the app is up: the welcome opens its sign-in, the home its tab',
+      run: async ({ page, assert }) => {
+        const url = await startApp();
+        const picture = page.locator('#startup-shell');
+        let release = await holdAppScripts(page);
+        await page.goto(`${url}/`);
+        const licensed = picture.getByText('Je suis licencié(e)', {
+          exact: true,
+        });
+        await licensed.click();
+        assert.equal(
+          await picture
+            .locator(
+              'button:not([tabindex="-1"]), a[href]:not([tabindex="-1"])',
+            )
+            .count(),
+          0,
+          "the picture's controls are out of the focus order",
+        );
+        assert.equal(
+          await picture
+            .locator('button', { hasText: 'Je suis licencié(e)' })
+            .evaluate(node => node.style.opacity),
+          '0.5',
+          'the pressed control dims',
+        );
+        release();
+        await page
+          .getByRole('heading', { name: 'Connexion licencié(e)' })
+          .waitFor();
+        assert.equal(await picture.count(), 0, 'the picture is gone');
+
+        await openSignedInHome(page);
+        await page.waitForFunction(() =>
+          localStorage.getItem('Vantee-home-picture'),
+        );
+        release = await holdAppScripts(page);
+        const homeAddress = page.url();
+        await page.reload({ waitUntil: 'commit' });
+        await picture.locator('[role="tab"][aria-label="Golfs"]').click();
+        assert.equal(
+          page.url(),
+          homeAddress,
+          'no link of the picture followed',
+        );
+        release();
+        await page.getByRole('heading', { name: 'Golfs' }).waitFor();
+        await page
+          .getByRole('tab', { name: 'Golfs', selected: true })
+          .waitFor();
       },
     },
     {

@@ -1,6 +1,7 @@
 // The page draws the welcome screen before any script has run. At build time the built app is
 // opened once, signed out, in headless Chromium, and its welcome screen is copied into the page
-// as plain markup and styles: a picture of it, hidden from assistive technology and inert. A line
+// as plain markup and styles: a picture of it, hidden from assistive technology and out of the
+// focus order, whose presses the app carries out once it is up (see PRESSABLE below). A line
 // of script in the page keeps that picture only for a start at the app's root with no golfer in
 // the stored record, and then asks for the app's script only once the picture is painted; the
 // app takes the picture away once its own screen is drawn beneath it. Without Chromium the build
@@ -21,6 +22,12 @@ export const SHELL_STYLE_ID = 'startup-shell-style';
 const HOME_PICTURE_KEY = 'Vantee-home-picture';
 const HOME_PICTURE_LONGEST_MS = 10000;
 const SHELL_RULE = `#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;overflow:hidden;}`;
+// The controls of a picture, as the app looks for its own (its start-up shell service): keep the
+// two in step. A press on one is written on the page as the control's role, its name and its
+// rank among the picture's controls of that role and name; the app presses its own control of
+// that description once it is drawn.
+const PRESSABLE =
+  '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="switch"],a[href],button';
 
 // The app's root as the page is served: under an absolute base, that base; under a relative
 // one, the host's root.
@@ -89,6 +96,45 @@ const KEEP_SHELL = (
       home = null;
     }
   }
+  // The picture takes no focus (its controls are the app's, beneath it, once up), and a press on
+  // it is noted for the app rather than lost: the control dims, and no link of it is followed.
+  var takePresses = function () {
+    var shell = document.getElementById('${SHELL_ID}');
+    if (!shell) return;
+    var controls = ${JSON.stringify(PRESSABLE)};
+    var each = function (selector, act) {
+      Array.prototype.forEach.call(shell.querySelectorAll(selector), act);
+    };
+    each('a[href], button, input, select, textarea, [tabindex]', function (node) {
+      node.setAttribute('tabindex', '-1');
+    });
+    var roleOf = function (node) {
+      return node.getAttribute('role') || (node.tagName === 'A' ? 'link' : 'button');
+    };
+    var nameOf = function (node) {
+      return (node.getAttribute('aria-label') || node.textContent || '').trim();
+    };
+    var dimmed = null;
+    shell.addEventListener('click', function (event) {
+      event.preventDefault();
+      var control = event.target.closest ? event.target.closest(controls) : null;
+      if (!control || !shell.contains(control)) return;
+      var role = roleOf(control);
+      var name = nameOf(control);
+      var rank = Array.prototype.filter
+        .call(shell.querySelectorAll(controls), function (node) {
+          return roleOf(node) === role && nameOf(node) === name;
+        })
+        .indexOf(control);
+      document.documentElement.setAttribute(
+        'data-startup-press',
+        JSON.stringify({ role: role, name: name, rank: rank }),
+      );
+      if (dimmed) dimmed.style.opacity = '';
+      dimmed = control;
+      control.style.opacity = '0.5';
+    });
+  };
   var removePicture = function () {
     ['${SHELL_ID}', '${SHELL_STYLE_ID}'].forEach(function (id) {
       var node = document.getElementById(id);
@@ -116,6 +162,7 @@ const KEEP_SHELL = (
     shell.dataset.screen = 'home';
     document.getElementById('${SHELL_STYLE_ID}').textContent =
       home.css + ${JSON.stringify(pictureStyles)};
+    takePresses();
     // The app's script is asked for at once: its signed-in screens are the longer wait, and its
     // start yields to the browser between steps, so the picture is painted meanwhile. A home
     // that never comes takes nothing away from the golfer for long.
@@ -127,6 +174,7 @@ const KEEP_SHELL = (
   } else if (document.visibilityState === 'hidden') {
     loadApp();
   } else {
+    takePresses();
     var loaded = false;
     var start = function () {
       if (!loaded) {
@@ -341,7 +389,7 @@ export const startupShellPlugin = () => {
         )
         .replace(
           '<div id="root"></div>',
-          `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true" inert>${local(shot.html)}</div>\n<script>${KEEP_SHELL(
+          `<div id="root"></div>\n<div id="${SHELL_ID}" aria-hidden="true">${local(shot.html)}</div>\n<script>${KEEP_SHELL(
             absoluteBase,
             entries,
             signedInScripts.map(name => `${absoluteBase || './'}${name}`),

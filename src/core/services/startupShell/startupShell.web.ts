@@ -18,6 +18,86 @@ const HOME_PICTURE_KEY = 'Vantee-home-picture';
 // the work never competes with a press.
 const SETTLE_MS = 1000;
 
+// A picture's controls, as the page notes a press on one (see the web build's start-up shell):
+// keep the two in step.
+const PRESSABLE =
+  '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="switch"],a[href],button';
+// How long a press made on a picture waits for the app's control it was meant for.
+const PRESS_LONGEST_MS = 10000;
+
+interface PicturePress {
+  role: string;
+  name: string;
+  rank: number;
+}
+
+const roleOf = (node: Element) =>
+  node.getAttribute('role') || (node.tagName === 'A' ? 'link' : 'button');
+const nameOf = (node: Element) =>
+  (node.getAttribute('aria-label') || node.textContent || '').trim();
+
+/** The press the page noted on its picture, once: anything but a well-formed note is none. */
+const takeNotedPress = (): PicturePress | null => {
+  const page = document.documentElement;
+  const noted = page.dataset.startupPress;
+  delete page.dataset.startupPress;
+  try {
+    const press: unknown = noted ? JSON.parse(noted) : null;
+    if (
+      typeof press === 'object' &&
+      press !== null &&
+      typeof (press as PicturePress).role === 'string' &&
+      typeof (press as PicturePress).name === 'string' &&
+      Number.isInteger((press as PicturePress).rank) &&
+      (press as PicturePress).rank >= 0
+    ) {
+      return press as PicturePress;
+    }
+  } catch {
+    // A note that does not read is no press.
+  }
+  return null;
+};
+
+/**
+ * A press made on the picture while the app was loading is carried out on the app's own control
+ * of the same role, name and rank, as soon as that control is drawn (a home's lists come after
+ * its first drawing). The golfer's own next press, or a control that does not come, drops it.
+ */
+const carryOutNotedPress = () => {
+  const press = takeNotedPress();
+  const root = document.getElementById('root');
+  if (!press || !root) {
+    return;
+  }
+  let done = false;
+  const observer = new MutationObserver(() => attempt());
+  const stop = () => {
+    done = true;
+    observer.disconnect();
+    clearTimeout(expiry);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  const attempt = () => {
+    const control = done
+      ? undefined
+      : Array.from(root.querySelectorAll<HTMLElement>(PRESSABLE)).filter(
+          node => roleOf(node) === press.role && nameOf(node) === press.name,
+        )[press.rank];
+    if (control) {
+      stop();
+      control.click();
+    }
+  };
+  const expiry = setTimeout(stop, PRESS_LONGEST_MS);
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  observer.observe(root, { childList: true, subtree: true, attributes: true });
+  // Out of the drawing that said the screen is in: its handlers are all in place by then.
+  setTimeout(attempt, 0);
+};
+
 /** Says the app's own first screen is drawn, so any picture drawn ahead of it can go. */
 export const startupScreenDrawn = (screen: StartupScreen) => {
   const page = document.documentElement;
@@ -27,7 +107,11 @@ export const startupScreenDrawn = (screen: StartupScreen) => {
   // Its style rules stay: they are the app's own rules (the same classes for the same styles),
   // and a style sheet taken out makes the browser restyle the whole page inside the first
   // drawing.
-  document.getElementById(SHELL_IDS[0])?.remove();
+  const picture = document.getElementById(SHELL_IDS[0]);
+  if (picture) {
+    picture.remove();
+    carryOutNotedPress();
+  }
 };
 
 // The page's style rules as text: the app's own, not the page's linked files nor a picture's.
