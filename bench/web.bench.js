@@ -691,7 +691,7 @@ const print = ({ figures, runs }) => {
       { atMost: TARGETS.tbtMs },
     ],
   ];
-  const width = [78, 10, 24, 24, 12];
+  const width = [82, 10, 24, 24, 12];
   const cells = values =>
     `  ${values.map((value, i) => String(value).padEnd(width[i])).join(' ')}`.trimEnd();
   console.log(

@@ -408,7 +408,7 @@ module.exports = {
     },
     {
       name: 'a press on the picture while the app loads is carried out once the app is up: the welcome opens its sign-in, the home its tab',
-      run: async ({ page, assert }) => {
+      run: async ({ page, assert, expectAccessible }) => {
         const url = await startApp();
         const picture = page.locator('#startup-shell');
         let release = await holdAppScripts(page);
@@ -416,6 +416,8 @@ module.exports = {
         const licensed = picture.getByText('Je suis licencié(e)', {
           exact: true,
         });
+        await licensed.waitFor();
+        await expectAccessible(page, 'the welcome picture');
         await licensed.click();
         assert.equal(
           await picture
@@ -430,8 +432,8 @@ module.exports = {
           await picture
             .locator('button', { hasText: 'Je suis licencié(e)' })
             .evaluate(node => node.style.opacity),
-          '0.5',
-          'the pressed control dims',
+          '0.6',
+          "the pressed control dims, as the app's own do",
         );
         release();
         await page
@@ -446,7 +448,10 @@ module.exports = {
         release = await holdAppScripts(page);
         const homeAddress = page.url();
         await page.reload({ waitUntil: 'commit' });
-        await picture.locator('[role="tab"][aria-label="Golfs"]').click();
+        const golfs = picture.locator('[role="tab"][aria-label="Golfs"]');
+        await golfs.waitFor();
+        await expectAccessible(page, 'the home picture');
+        await golfs.click();
         assert.equal(
           page.url(),
           homeAddress,

@@ -132,7 +132,7 @@ const KEEP_SHELL = (
       );
       if (dimmed) dimmed.style.opacity = '';
       dimmed = control;
-      control.style.opacity = '0.5';
+      control.style.opacity = '0.6';
     });
   };
   var removePicture = function () {
