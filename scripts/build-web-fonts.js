@@ -1,13 +1,27 @@
 #!/usr/bin/env node
 // Builds the browser's copies of the text faces: WOFF2 files holding only the characters French
-// text needs, so the first screen does not wait for full TTFs of up to 380 kB each. The phone
-// keeps the full TTFs. Run after changing a face in src/resources/fonts, and commit the output.
+// text needs, so the first screen does not wait for full TTFs of up to 380 kB each; and of the
+// stock icon set, holding only the glyphs the app names (its full TTF is 380 kB too). The phone
+// keeps the full TTFs. Run after changing a face in src/resources/fonts or naming another stock
+// glyph, and commit the output.
 const fs = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
 
-const fontsDir = path.resolve(__dirname, '..', 'src', 'resources', 'fonts');
+const srcDir = path.resolve(__dirname, '..', 'src');
+const fontsDir = path.join(srcDir, 'resources', 'fonts');
 const outDir = path.join(fontsDir, 'web');
+const stockMap =
+  require.resolve('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json');
+const STOCK_GLYPHS = require(stockMap);
+const STOCK_FONT = path.join(
+  path.dirname(stockMap),
+  '..',
+  'fonts',
+  'Ionicons.ttf',
+);
+// The names of the glyphs the stock icon subset holds, written beside it.
+const STOCK_SUBSET_NAMES = path.join(outDir, 'Ionicons.glyphs.json');
 
 const FACES = [
   'Balto-Book',
@@ -38,6 +52,35 @@ const FRENCH_CHARACTERS = [
   '\u20ac\u2122',
 ].join('');
 
+const sourceFiles = dir =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFiles(full);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [full]
+      : [];
+  });
+
+// Every quoted name of a stock glyph in the app's code, tests aside, sorted. Glyph names are
+// always written out whole in the code; a word that is also a glyph's name ("search", "code")
+// comes too, which costs a glyph each.
+const stockGlyphsNamedIn = dir => {
+  const names = new Set();
+  for (const file of sourceFiles(dir)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(
+      /['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g,
+    )) {
+      if (Object.prototype.hasOwnProperty.call(STOCK_GLYPHS, match[1])) {
+        names.add(match[1]);
+      }
+    }
+  }
+  return [...names].sort();
+};
+
 const main = async () => {
   fs.mkdirSync(outDir, { recursive: true });
   for (const face of FACES) {
@@ -50,6 +93,18 @@ const main = async () => {
       `${face}: ${Math.round(source.length / 1024)} kB TTF → ${Math.round(subset.length / 1024)} kB WOFF2`,
     );
   }
+  const names = stockGlyphsNamedIn(srcDir);
+  const source = fs.readFileSync(STOCK_FONT);
+  const subset = await subsetFont(
+    source,
+    names.map(name => String.fromCodePoint(STOCK_GLYPHS[name])).join(''),
+    { targetFormat: 'woff2' },
+  );
+  fs.writeFileSync(path.join(outDir, 'Ionicons.woff2'), subset);
+  fs.writeFileSync(STOCK_SUBSET_NAMES, `${JSON.stringify(names, null, 2)}\n`);
+  console.log(
+    `Ionicons: ${Math.round(source.length / 1024)} kB TTF → ${Math.round(subset.length / 1024)} kB WOFF2 (${names.length} glyphs)`,
+  );
 };
 
 if (require.main === module) {
@@ -59,4 +114,9 @@ if (require.main === module) {
   });
 }
 
-module.exports = { FACES, FRENCH_CHARACTERS };
+module.exports = {
+  FACES,
+  FRENCH_CHARACTERS,
+  STOCK_SUBSET_NAMES,
+  stockGlyphsNamedIn,
+};

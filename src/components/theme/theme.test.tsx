@@ -195,6 +195,26 @@ describe('font faces', () => {
     const missing = [...used].filter(c => !FRENCH_CHARACTERS.includes(c));
     expect(missing).toEqual([]);
   });
+
+  it('keeps in the browser’s stock icon subset every stock glyph the app names', () => {
+    const {
+      STOCK_SUBSET_NAMES,
+      stockGlyphsNamedIn,
+    } = require('../../../scripts/build-web-fonts');
+    const named: string[] = stockGlyphsNamedIn(path.join(__dirname, '../..'));
+    // The header's, the password field's and the check box's glyphs at least.
+    expect(named).toEqual(
+      expect.arrayContaining(['chevron-back', 'eye-outline', 'square-outline']),
+    );
+    const kept: string[] = JSON.parse(
+      fs.readFileSync(STOCK_SUBSET_NAMES, 'utf8'),
+    );
+    // A glyph named since the subset was made: run scripts/build-web-fonts.js.
+    expect(named.filter(name => !kept.includes(name))).toEqual([]);
+    expect(webRules).toContain(
+      "url('../../resources/fonts/web/Ionicons.woff2') format('woff2')",
+    );
+  });
 });
 
 describe('the theming context', () => {
