@@ -52,6 +52,7 @@ const FRENCH_CHARACTERS = [
   '\u20ac\u2122',
 ].join('');
 
+// The app's code files under `dir`, tests aside.
 const sourceFiles = dir =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
@@ -118,5 +119,6 @@ module.exports = {
   FACES,
   FRENCH_CHARACTERS,
   STOCK_SUBSET_NAMES,
+  sourceFiles,
   stockGlyphsNamedIn,
 };

@@ -28,16 +28,12 @@ const loadFont = (): ParsedFont => {
   );
 };
 
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-      ? [full]
-      : [];
-  });
+// The app's code files, tests aside.
+const {
+  sourceFiles,
+}: {
+  sourceFiles: (dir: string) => string[];
+} = require('../../../scripts/build-web-fonts');
 
 // Every quoted glyph name in the app's code, wherever it is drawn from.
 const glyphNamesInSource = () => {
