@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Builds the app's icon font, family "WVG", into src/resources/fonts/WVG.ttf, and its
-// description in the IcoMoon "selection" format, which the app reads its glyph table from,
-// into src/components/icons/selection.json:
+// Builds the app's icon font, family "WVG", into src/resources/fonts/WVG.ttf (the phone's) and
+// src/resources/fonts/web/WVG.woff2 (the browser's), and its description in the IcoMoon
+// "selection" format, which the app reads its glyph table from, into
+// src/components/icons/selection.json:
 //   node scripts/build-icon-font.js
 // The drawings are Material Design Icons (@mdi/js, Apache-2.0). The code points are read from
 // src/components/icons/glyphCodes.json, the file the app's glyph table reads too, so the font
@@ -11,10 +12,12 @@ const path = require('node:path');
 const mdi = require('@mdi/js');
 const svg2ttf = require('svg2ttf');
 const svgpath = require('svgpath');
+const subsetFont = require('subset-font');
 
 const root = path.resolve(__dirname, '..');
 const codesFile = path.join(root, 'src/components/icons/glyphCodes.json');
 const outFile = path.join(root, 'src/resources/fonts/WVG.ttf');
+const webFile = path.join(root, 'src/resources/fonts/web/WVG.woff2');
 const selectionFile = path.join(root, 'src/components/icons/selection.json');
 
 const FAMILY = 'WVG';
@@ -188,7 +191,7 @@ const buildSvgFont = codes => {
   ].join('\n');
 };
 
-const main = () => {
+const main = async () => {
   const codes = readCodes();
   const ttf = svg2ttf(buildSvgFont(codes), {
     copyright:
@@ -199,6 +202,15 @@ const main = () => {
     ts: BUILD_TIMESTAMP,
   });
   fs.writeFileSync(outFile, Uint8Array.from(ttf.buffer));
+  // Every glyph, in the browser's compressed format.
+  const woff2 = await subsetFont(
+    Buffer.from(ttf.buffer),
+    Object.values(codes)
+      .map(hex => String.fromCodePoint(parseInt(hex, 16)))
+      .join(''),
+    { targetFormat: 'woff2' },
+  );
+  fs.writeFileSync(webFile, woff2);
   fs.writeFileSync(
     selectionFile,
     `${JSON.stringify(buildSelection(codes), null, 2)}\n`,
@@ -208,4 +220,7 @@ const main = () => {
   );
 };
 
-main();
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});

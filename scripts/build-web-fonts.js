@@ -20,8 +20,6 @@ const STOCK_FONT = path.join(
   'fonts',
   'Ionicons.ttf',
 );
-// The names of the glyphs the stock icon subset holds, written beside it.
-const STOCK_SUBSET_NAMES = path.join(outDir, 'Ionicons.glyphs.json');
 
 const FACES = [
   'Balto-Book',
@@ -102,7 +100,6 @@ const main = async () => {
     { targetFormat: 'woff2' },
   );
   fs.writeFileSync(path.join(outDir, 'Ionicons.woff2'), subset);
-  fs.writeFileSync(STOCK_SUBSET_NAMES, `${JSON.stringify(names, null, 2)}\n`);
   console.log(
     `Ionicons: ${Math.round(source.length / 1024)} kB TTF → ${Math.round(subset.length / 1024)} kB WOFF2 (${names.length} glyphs)`,
   );
@@ -118,7 +115,7 @@ if (require.main === module) {
 module.exports = {
   FACES,
   FRENCH_CHARACTERS,
-  STOCK_SUBSET_NAMES,
+  STOCK_GLYPHS,
   sourceFiles,
   stockGlyphsNamedIn,
 };

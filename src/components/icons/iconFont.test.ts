@@ -21,10 +21,25 @@ const opentype: {
 const srcDir = path.resolve(__dirname, '../..');
 const fontFile = path.join(srcDir, 'resources/fonts/WVG.ttf');
 
-const loadFont = (): ParsedFont => {
-  const bytes = fs.readFileSync(fontFile);
-  return opentype.parse(
-    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+const parse = (bytes: Uint8Array): ParsedFont =>
+  opentype.parse(
+    bytes.buffer.slice(
+      bytes.byteOffset,
+      bytes.byteOffset + bytes.byteLength,
+    ) as ArrayBuffer,
+  );
+
+const loadFont = () => parse(fs.readFileSync(fontFile));
+
+// The browser's copy, decompressed.
+const loadBrowserFont = async () => {
+  const {
+    decompress,
+  }: { decompress(data: Buffer): Promise<Uint8Array> } = require('wawoff2');
+  return parse(
+    await decompress(
+      fs.readFileSync(path.join(srcDir, 'resources/fonts/web/WVG.woff2')),
+    ),
   );
 };
 
@@ -188,5 +203,17 @@ describe('icon font file', () => {
         .forEach(code => extra.push(hex(code)));
     }
     expect(extra).toEqual([]);
+  });
+
+  it('has a browser copy drawing the same glyphs (scripts/build-icon-font.js writes both)', async () => {
+    const browser = await loadBrowserFont();
+    const differing = Object.entries(glyphCodes).filter(([, code]) => {
+      const char = String.fromCodePoint(code);
+      return (
+        JSON.stringify(browser.charToGlyph(char).path.commands) !==
+        JSON.stringify(font.charToGlyph(char).path.commands)
+      );
+    });
+    expect(differing.map(([name]) => name)).toEqual([]);
   });
 });

@@ -196,21 +196,31 @@ describe('font faces', () => {
     expect(missing).toEqual([]);
   });
 
-  it('keeps in the browser’s stock icon subset every stock glyph the app names', () => {
+  it('keeps in the browser’s stock icon subset every stock glyph the app names', async () => {
     const {
-      STOCK_SUBSET_NAMES,
+      STOCK_GLYPHS,
       stockGlyphsNamedIn,
     } = require('../../../scripts/build-web-fonts');
+    const { decompress } = require('wawoff2');
+    const opentype = require('opentype.js');
     const named: string[] = stockGlyphsNamedIn(path.join(__dirname, '../..'));
     // The header's, the password field's and the check box's glyphs at least.
     expect(named).toEqual(
       expect.arrayContaining(['chevron-back', 'eye-outline', 'square-outline']),
     );
-    const kept: string[] = JSON.parse(
-      fs.readFileSync(STOCK_SUBSET_NAMES, 'utf8'),
+    const bytes: Uint8Array = await decompress(
+      fs.readFileSync(path.join(fontsDir, 'web', 'Ionicons.woff2')),
+    );
+    const subset = opentype.parse(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
     );
     // A glyph named since the subset was made: run scripts/build-web-fonts.js.
-    expect(named.filter(name => !kept.includes(name))).toEqual([]);
+    const missing = named.filter(
+      name =>
+        subset.charToGlyph(String.fromCodePoint(STOCK_GLYPHS[name])).index ===
+        0,
+    );
+    expect(missing).toEqual([]);
     expect(webRules).toContain(
       "url('../../resources/fonts/web/Ionicons.woff2') format('woff2')",
     );
