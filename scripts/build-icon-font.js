@@ -7,6 +7,7 @@
 // The drawings are Material Design Icons (@mdi/js, Apache-2.0). The code points are read from
 // src/components/icons/glyphCodes.json, the file the app's glyph table reads too, so the font
 // and the app cannot disagree. The output is the same byte for byte on every run; commit it.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const mdi = require('@mdi/js');
