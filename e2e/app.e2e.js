@@ -255,11 +255,17 @@ module.exports = {
   needs: [],
   tests: [
     {
-      name: 'a first visit shows the sign-in stack on its first screen once restored',
+      name: 'a first visit shows the sign-in stack on its first screen once restored, and fetches the code of its two ways in ahead of a press',
       run: async ({ page, assert }) => {
         const url = await startApp();
+        const signInCode =
+          /\/assets\/(LoginLicensed|LoginNotLicensed)-[^/]*\.js$/;
+        const fetched = page.waitForRequest(request =>
+          signInCode.test(request.url()),
+        );
         await page.goto(`${url}/`);
         await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+        await fetched;
         assert.equal(await page.title(), 'Vantee', 'the page title');
         assert.equal(
           await page.getByTestId('startup-loader').count(),
@@ -291,6 +297,11 @@ module.exports = {
           asked.filter(address => signedInCode.test(address)),
           [],
           'no signed-in code for a signed-out start',
+        );
+        assert.deepEqual(
+          asked.filter(address => /\/assets\/Login/.test(address)),
+          [],
+          'no sign-in code before the app is up or the picture pressed',
         );
         await picture
           .getByText('Je suis licencié(e)', { exact: true })
@@ -418,7 +429,11 @@ module.exports = {
         });
         await licensed.waitFor();
         await expectAccessible(page, 'the welcome picture');
+        const signInFetched = page.waitForRequest(request =>
+          /\/assets\/LoginLicensed-[^/]*\.js$/.test(request.url()),
+        );
         await licensed.click();
+        await signInFetched;
         assert.equal(
           await picture
             .locator(

@@ -49,6 +49,7 @@ const KEEP_SHELL = (
   basePath,
   appScripts,
   signedInScripts,
+  signInScripts,
   families,
   pictureStyles,
 ) => `(function () {
@@ -97,8 +98,9 @@ const KEEP_SHELL = (
     }
   }
   // The picture takes no focus (its controls are the app's, beneath it, once up), and a press on
-  // it is noted for the app rather than lost: the control dims, and no link of it is followed.
-  var takePresses = function () {
+  // it is noted for the app rather than lost: the control dims, no link of it is followed, and
+  // \`then\` runs.
+  var takePresses = function (then) {
     var shell = document.getElementById('${SHELL_ID}');
     if (!shell) return;
     var controls = ${JSON.stringify(PRESSABLE)};
@@ -133,6 +135,7 @@ const KEEP_SHELL = (
       if (dimmed) dimmed.style.opacity = '';
       dimmed = control;
       control.style.opacity = '0.6';
+      if (then) then();
     });
   };
   var removePicture = function () {
@@ -174,7 +177,23 @@ const KEEP_SHELL = (
   } else if (document.visibilityState === 'hidden') {
     loadApp();
   } else {
-    takePresses();
+    // The welcome's two ways in are the next screens: their code is fetched ahead (not run) once
+    // the app's own welcome is drawn, or at once when the golfer presses the picture.
+    var signInFetched = false;
+    var fetchSignIn = function () {
+      if (!signInFetched) {
+        signInFetched = true;
+        addModules(${JSON.stringify(signInScripts)}, 'link', { rel: 'modulepreload', href: true });
+      }
+    };
+    takePresses(fetchSignIn);
+    new MutationObserver(function (changes, observer) {
+      var first = document.documentElement.getAttribute('data-first-screen');
+      if (first) {
+        observer.disconnect();
+        if (first === 'welcome') fetchSignIn();
+      }
+    }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-first-screen'] });
     var loaded = false;
     var start = function () {
       if (!loaded) {
@@ -290,9 +309,15 @@ const SIGNED_IN_START = [
   /src[\\/]core[\\/]navigation[\\/]navigators[\\/]ConnectedNavigator\.tsx$/,
   /src[\\/]screens[\\/]home[\\/]index\.tsx?$/,
 ];
+// The screens the welcome opens.
+const SIGN_IN_SCREENS = [
+  /src[\\/]screens[\\/]auth[\\/]LoginLicensed\.tsx$/,
+  /src[\\/]screens[\\/]auth[\\/]LoginNotLicensed\.tsx$/,
+];
 
-// The files of those modules with everything they import, less what the page's own entry loads.
-const signedInFiles = bundle => {
+// The files of the modules `patterns` name with everything they import, less what the page's
+// own entry loads.
+const filesOf = (bundle, patterns) => {
   const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
   const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
   const reach = roots => {
@@ -311,7 +336,7 @@ const signedInFiles = bundle => {
   const roots = chunks.filter(
     chunk =>
       chunk.facadeModuleId &&
-      SIGNED_IN_START.some(pattern => pattern.test(chunk.facadeModuleId)),
+      patterns.some(pattern => pattern.test(chunk.facadeModuleId)),
   );
   return [...reach(roots)].filter(name => !initial.has(name));
 };
@@ -319,6 +344,7 @@ const signedInFiles = bundle => {
 export const startupShellPlugin = () => {
   let config;
   let signedInScripts = [];
+  let signInScripts = [];
   return {
     name: 'vantee-startup-shell',
     apply: 'build',
@@ -326,7 +352,8 @@ export const startupShellPlugin = () => {
       config = resolved;
     },
     generateBundle(_options, bundle) {
-      signedInScripts = signedInFiles(bundle);
+      signedInScripts = filesOf(bundle, SIGNED_IN_START);
+      signInScripts = filesOf(bundle, SIGN_IN_SCREENS);
     },
     async closeBundle() {
       // The app's own page only: not the bench's blank app nor a test page beside the app, nor
@@ -393,6 +420,7 @@ export const startupShellPlugin = () => {
             absoluteBase,
             entries,
             signedInScripts.map(name => `${absoluteBase || './'}${name}`),
+            signInScripts.map(name => `${absoluteBase || './'}${name}`),
             shot.faces.map(face => face.family),
             `\n${local(faces)}\n${SHELL_RULE}`,
           )}</script>`,
