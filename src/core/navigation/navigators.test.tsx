@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../i18n';
 import { createTestStore, flushPromises, type TestApp } from '../../testing';
@@ -24,6 +25,7 @@ import {
 import { getRouteComponent } from './routeComponents';
 import { createGetStateFromPath, linkingConfig } from './linking';
 import { ConnectedNavigator, LoginNavigator } from './navigators';
+import { slideFromRight } from './navigators/stackOptions';
 
 const drawInContainer = (
   store: TestApp['store'],
@@ -191,5 +193,49 @@ describe('rootNavigation without a mounted container', () => {
     test.store.dispatch(navigationCreators.back.do());
     await flushPromises();
     test.stop();
+  });
+});
+
+describe('the stack transition', () => {
+  // The style of a card whose own progress and whose next card's progress are at these points.
+  const styleAt = (own: number, next: number | null) =>
+    slideFromRight({
+      index: 1,
+      current: { progress: new Animated.Value(own) },
+      next: next === null ? undefined : { progress: new Animated.Value(next) },
+      inverted: new Animated.Value(1),
+      closing: new Animated.Value(0),
+      swiping: new Animated.Value(0),
+      layouts: { screen: { width: 390, height: 844 } },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+  const valueOf = (value: unknown) =>
+    typeof value === 'number'
+      ? value
+      : (value as { __getValue(): number }).__getValue();
+  const shifts = (own: number, next: number | null) =>
+    (
+      styleAt(own, next).cardStyle as {
+        transform: Array<{ translateX: unknown }>;
+      }
+    ).transform.map(step => valueOf(step.translateX));
+
+  it.each([
+    ['off screen at the right edge before it comes in', 0, null, [390, 0]],
+    ['halfway in', 0.5, null, [195, 0]],
+    ['in place once in', 1, null, [0, 0]],
+    ['moved left by a third under the next screen', 1, 1, [0, -117]],
+    ['clamped past the end of its move', 1.5, null, [0, 0]],
+  ])('puts a card %s', (_case, own, next, expected) => {
+    expect(shifts(own, next)).toEqual(expected);
+  });
+
+  it('shades the screen below lightly as a new one comes in', () => {
+    const shade = (own: number) =>
+      valueOf(
+        (styleAt(own, null).overlayStyle as { opacity: unknown }).opacity,
+      );
+    expect(shade(1)).toBeCloseTo(0.07);
+    expect(shade(0)).toBe(0);
   });
 });
