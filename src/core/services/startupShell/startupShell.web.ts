@@ -93,7 +93,13 @@ const carryOutNotedPress = () => {
   const expiry = setTimeout(stop, PRESS_LONGEST_MS);
   document.addEventListener('pointerdown', stop, true);
   document.addEventListener('keydown', stop, true);
-  observer.observe(root, { childList: true, subtree: true, attributes: true });
+  // Controls come in as nodes and their names as text: a style or state attribute changing (an
+  // animation, a selection) is no reason to look again.
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
   // Out of the drawing that said the screen is in: its handlers are all in place by then.
   setTimeout(attempt, 0);
 };
